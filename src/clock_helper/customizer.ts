@@ -1,0 +1,185 @@
+// The root view: the application frame, the scene in six layers and its orientation choice.
+import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
+import { assetPath, assetSrcset, assets, type AssetName } from '../assets';
+import { isLandscape } from '../layout';
+import { settingsButton } from '../pages/settings_button';
+import { hideSystemBars } from '../platform/system_bars';
+import { ClockModel } from './clock_model';
+import { createGearDrivers, gearLayer, type GearDrivers } from './gears';
+
+export type ClockBuilder = (model: ClockModel) => TemplateResult;
+
+export interface ScenePieces {
+  readonly clock: TemplateResult;
+  readonly cyferblat: TemplateResult;
+  readonly center_bar_portrait: TemplateResult;
+  readonly center_bar_landscape: TemplateResult;
+  readonly background: TemplateResult;
+  readonly settingsButton: TemplateResult;
+  readonly gearsPortrait: TemplateResult;
+  readonly gearsLandscape: TemplateResult;
+}
+
+export interface CustomizerServices {
+  readonly hideSystemBars: () => void;
+}
+
+/** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
+function centredPicture(asset: AssetName, className: string): TemplateResult {
+  const { width, height } = assets[asset];
+  return html`<div class="layer centred ${className}">
+    <img
+      src=${assetPath(asset)}
+      srcset=${assetSrcset(asset)}
+      alt=""
+      draggable="false"
+      decoding="async"
+      style="--w:${width};--h:${height}"
+    />
+  </div>`;
+}
+
+export class _ClockCustomizerState implements ReactiveController {
+  readonly _model = new ClockModel();
+  _mediumGearController: GearDrivers['medium'] | null = null;
+  _slowGearController: GearDrivers['slow'] | null = null;
+  _fastGearController: GearDrivers['fast'] | null = null;
+  /** The pieces of the latest build, kept for the orientation choice. */
+  pieces: ScenePieces | null = null;
+  private _started = false;
+
+  constructor(
+    private readonly host: ClockCustomizer,
+    private readonly services: CustomizerServices,
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    if (this._started) return;
+    this._started = true;
+    this._model.addListener(this._handleModelChange);
+    this.services.hideSystemBars();
+    // gear drivers
+    const drivers = createGearDrivers();
+    this._mediumGearController = drivers.medium;
+    this._slowGearController = drivers.slow;
+    this._fastGearController = drivers.fast;
+  }
+
+  hostDisconnected(): void {
+    // The root lives for the whole run; a removed root lets go of its model.
+    if (!this._started) return;
+    this._started = false;
+    this._model.removeListener(this._handleModelChange);
+    this._model.dispose();
+  }
+
+  readonly _handleModelChange = (): void => {
+    this.host.requestUpdate();
+  };
+
+  get drivers(): GearDrivers {
+    return {
+      medium: this._mediumGearController,
+      slow: this._slowGearController,
+      fast: this._fastGearController,
+    };
+  }
+
+  /** Makes the scene's pieces, in this order, for one build. */
+  buildPieces(clockBuilder: ClockBuilder): ScenePieces {
+    const clock = html`<div class="layer centred clock">${clockBuilder(this._model)}</div>`;
+    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat');
+    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
+    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
+    const background = html`<div class="layer background">
+      <img src=${assetPath('bg.jpg')} srcset=${assetSrcset('bg.jpg')} alt="" draggable="false" />
+    </div>`;
+    const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
+    const gearsPortrait = gearLayer('portrait', this.drivers);
+    const gearsLandscape = gearLayer('landscape', this.drivers);
+    return {
+      clock,
+      cyferblat,
+      center_bar_portrait,
+      center_bar_landscape,
+      background,
+      settingsButton: settings,
+      gearsPortrait,
+      gearsLandscape,
+    };
+  }
+}
+
+/** Stacks the pieces for one orientation, bottom to top. */
+export function sceneLayers(pieces: ScenePieces, landscape: boolean): TemplateResult {
+  return html`${pieces.background} ${landscape ? pieces.gearsLandscape : pieces.gearsPortrait}
+  ${landscape ? pieces.center_bar_landscape : pieces.center_bar_portrait} ${pieces.cyferblat}
+  ${pieces.clock} ${pieces.settingsButton}`;
+}
+
+export class ClockCustomizer extends LitElement {
+  readonly state: _ClockCustomizerState;
+  /** The scene page: the page stack's root, rendered by this view. */
+  private readonly _scenePage: HTMLElement;
+  private _landscape: boolean | null = null;
+  private _observer: ResizeObserver | null = null;
+
+  constructor(
+    readonly _clock: ClockBuilder,
+    services: CustomizerServices = { hideSystemBars },
+  ) {
+    super();
+    this.state = new _ClockCustomizerState(this, services);
+    this._scenePage = document.createElement('div');
+    this._scenePage.className = 'ion-page scene';
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override render(): TemplateResult {
+    this.state.pieces = this.state.buildPieces(this._clock);
+    return html`<ion-app><ion-nav .root=${this._scenePage} .animated=${true}></ion-nav></ion-app>`;
+  }
+
+  protected override updated(): void {
+    if (!this._observer) {
+      this._observer = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1].contentRect;
+        // A page hidden under another one measures 0 × 0: keep its orientation.
+        if (box.width === 0 && box.height === 0) return;
+        this._chooseOrientation(isLandscape(box));
+      });
+      this._observer.observe(this._scenePage);
+    }
+    this._renderScene();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._observer?.disconnect();
+    this._observer = null;
+  }
+
+  /** The orientation choice: re-stacks the kept pieces; nothing is rebuilt. */
+  private _chooseOrientation(landscape: boolean): void {
+    if (landscape === this._landscape) return;
+    this._landscape = landscape;
+    this._renderScene();
+  }
+
+  private _renderScene(): void {
+    const pieces = this.state.pieces;
+    if (!pieces) return;
+    if (this._landscape === null) {
+      this._landscape = isLandscape({ width: window.innerWidth, height: window.innerHeight });
+    }
+    this._scenePage.classList.toggle('landscape', this._landscape);
+    render(sceneLayers(pieces, this._landscape), this._scenePage);
+  }
+}
+
+customElements.define('clock-customizer', ClockCustomizer);

@@ -1,0 +1,76 @@
+// The hands, the AM/PM indicator and the centre pin of the clock face.
+import { html, type TemplateResult } from 'lit';
+import { ref } from 'lit/directives/ref.js';
+import { styleMap } from 'lit/directives/style-map.js';
+import { assetPath, assetSrcset, assets, type AssetName } from './assets';
+import { tweenValue, type AnimationController, type Tween } from './animation';
+import { fitBox } from './layout';
+
+/** A controller's value mapped linearly to turns. */
+export interface TurnAnimation {
+  readonly controller: AnimationController;
+  readonly tween: Tween;
+}
+
+export function turnsOf(animation: TurnAnimation): number {
+  return tweenValue(animation.tween, animation.controller.value);
+}
+
+function handImage(
+  asset: AssetName,
+  side: number,
+  transform: string,
+  bind?: (el?: Element) => void,
+) {
+  const box = fitBox(assets[asset], { width: side, height: side });
+  return html`<img
+    class="hand"
+    src=${assetPath(asset)}
+    srcset=${assetSrcset(asset)}
+    alt=""
+    draggable="false"
+    decoding="async"
+    style=${styleMap({
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+      transform,
+    })}
+    ${bind ? ref(bind) : ''}
+  />`;
+}
+
+/** A hand: its picture in a box of natural size shrunk to the square, turned clockwise by `angle` radians. */
+export function customHand(angle: number, asset: AssetName, side: number): TemplateResult {
+  return handImage(asset, side, `rotate(${angle}rad)`);
+}
+
+const boundIndicators = new WeakMap<TurnAnimation, (el?: Element) => void>();
+
+/** The AM/PM indicator: its picture turned by the animation's value, played on the compositor. */
+export function customHandAmPm(turns: TurnAnimation, side: number): TemplateResult {
+  let bind = boundIndicators.get(turns);
+  if (!bind) {
+    bind = (el?: Element) => {
+      if (el)
+        turns.controller.bind(el, [
+          { transform: `rotate(${turns.tween.begin}turn)` },
+          { transform: `rotate(${turns.tween.end}turn)` },
+        ]);
+    };
+    boundIndicators.set(turns, bind);
+  }
+  // The inline transform is the resting angle; the animation overrides it while bound.
+  return handImage('hand_ampm.png', side, `rotate(${turnsOf(turns)}turn)`, bind);
+}
+
+/** The centre pin: a 10 × 10 rounded box with a soft shadow, holding its picture. */
+export function stud(): TemplateResult {
+  return html`<div class="stud">
+    <img
+      src=${assetPath('center_pin.png')}
+      srcset=${assetSrcset('center_pin.png')}
+      alt=""
+      draggable="false"
+    />
+  </div>`;
+}

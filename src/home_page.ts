@@ -1,0 +1,241 @@
+// The clock face: its time, its once-a-second tick and its meridiem.
+import { LitElement, html, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { AnimationController, type Tween } from './animation';
+import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
+import { isLandscape, type Size } from './layout';
+import { systemClock, type Clock, type TimerHandle } from './platform/clock';
+import { createWakeLock, type ScreenWakeLock } from './platform/wake_lock';
+
+export type Meridiem = 'am' | 'pm';
+
+/** 30° in radians. */
+export const radiansPerHour = 30 * (Math.PI / 180);
+/** 6° in radians, computed this way on purpose: 2π / 60 rounds one ulp lower. */
+export const radiansPerTick = 6 * (Math.PI / 180);
+
+export interface HandAngles {
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+/** Hand angles in radians, clockwise from 12 o'clock; afternoon hours stay above 2π. */
+export function handAngles(hour: number, minute: number, second: number): HandAngles {
+  return {
+    minute: minute * radiansPerTick,
+    hour: hour * radiansPerHour + (minute / 60) * radiansPerHour,
+    second: second * radiansPerTick,
+  };
+}
+
+/** Milliseconds from a time with this millisecond field to just after the next whole second. */
+export function nextTickDelay(millisecond: number): number {
+  return 1000 - millisecond;
+}
+
+export function meridiemOf(hour: number): Meridiem {
+  return hour > 11 ? 'pm' : 'am';
+}
+
+/** The clock square's side: the window's width in portrait, its height in landscape. */
+export function clockSide(window: Size): number {
+  return isLandscape(window) ? window.height : window.width;
+}
+
+const timeLabel = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+/** One per process: the 200 ms swing of the AM/PM indicator, created when a face starts. */
+export let amPmHandController: AnimationController | null = null;
+/** The swing's value as turns: a quarter turn counter-clockwise for "am", clockwise for "pm". */
+export let rotateAm2Pm: TurnAnimation | null = null;
+
+const amPmTween: Tween = { begin: -0.25, end: 0.25 };
+
+export function createAmPmAnimation(now?: () => number): TurnAnimation {
+  amPmHandController?.dispose();
+  amPmHandController = new AnimationController(200, now);
+  rotateAm2Pm = { controller: amPmHandController, tween: amPmTween };
+  return rotateAm2Pm;
+}
+
+export interface Viewport {
+  size(): Size;
+  addEventListener(type: 'resize', listener: () => void): void;
+  removeEventListener(type: 'resize', listener: () => void): void;
+}
+
+export interface PageVisibility {
+  readonly visibilityState: DocumentVisibilityState;
+  addEventListener(type: 'visibilitychange', listener: () => void): void;
+  removeEventListener(type: 'visibilitychange', listener: () => void): void;
+}
+
+export interface HomePageServices {
+  readonly clock: Clock;
+  readonly wakeLock: ScreenWakeLock;
+  readonly viewport: Viewport;
+  readonly visibility: PageVisibility;
+  /** Hands a failure to the runtime's default handler without stopping the caller. */
+  readonly reportError: (error: unknown) => void;
+  /** Monotonic milliseconds for the indicator's swing. */
+  readonly monotonicNow?: () => number;
+}
+
+export class _HomePageState implements ReactiveController {
+  _now: Date;
+  _meridiem: Meridiem = 'am';
+  private _timer: TimerHandle | null = null;
+  private _started = false;
+
+  constructor(
+    private readonly host: ReactiveControllerHost,
+    readonly services: HomePageServices,
+  ) {
+    this._now = services.clock.now();
+    host.addController(this);
+  }
+
+  get started(): boolean {
+    return this._started;
+  }
+
+  hostConnected(): void {
+    if (this._started) return;
+    this._started = true;
+    this.services.wakeLock.enable();
+    createAmPmAnimation(this.services.monotonicNow);
+    try {
+      this._updateMeridiem();
+    } catch (error) {
+      this.services.reportError(error);
+    }
+    this._onTimer();
+    this._updateModel();
+    this.services.viewport.addEventListener('resize', this._onResize);
+    this.services.visibility.addEventListener('visibilitychange', this._onVisibility);
+  }
+
+  hostDisconnected(): void {
+    if (!this._started) return;
+    this._started = false;
+    // A pending tick must not reach a face that is gone.
+    if (this._timer !== null) this.services.clock.clearTimeout(this._timer);
+    this._timer = null;
+    this.services.viewport.removeEventListener('resize', this._onResize);
+    this.services.visibility.removeEventListener('visibilitychange', this._onVisibility);
+    this.services.wakeLock.disable();
+  }
+
+  /** The tick: reads the wall clock, runs the meridiem step and schedules the next tick. */
+  _updateTime = (): void => {
+    this._timer = null;
+    try {
+      this._now = this.services.clock.now();
+      this._switchMeridiem();
+    } finally {
+      // Scheduled even when the meridiem step fails, so one bad tick never stops the clock.
+      if (this._started) {
+        const delay = nextTickDelay(this._now.getMilliseconds());
+        this._timer = this.services.clock.setTimeout(this._onTimer, delay);
+      }
+      this.host.requestUpdate();
+    }
+  };
+
+  _updateModel(): void {
+    this.host.requestUpdate();
+  }
+
+  /** Sets the meridiem from the current time and swings the indicator toward it. */
+  _updateMeridiem(): void {
+    try {
+      this._meridiem = meridiemOf(this._now.getHours());
+      const controller = amPmHandController;
+      if (!controller) throw new Error('the AM/PM animation does not exist');
+      if (this._meridiem === 'am') controller.reverse();
+      else controller.forward();
+    } catch (error) {
+      throw new Error(
+        `Faled to determine and update the current Meridiem. Error: ${error instanceof Error ? error.message : String(error)}`,
+        { cause: error },
+      );
+    }
+  }
+
+  _switchMeridiem(): void {
+    this._updateMeridiem();
+  }
+
+  private readonly _onTimer = (): void => {
+    try {
+      this._updateTime();
+    } catch (error) {
+      this.services.reportError(error);
+    }
+  };
+
+  private readonly _onResize = (): void => {
+    this.host.requestUpdate();
+  };
+
+  // Hidden pages get their timers throttled; on waking, show the time at once and re-align.
+  private readonly _onVisibility = (): void => {
+    if (this.services.visibility.visibilityState !== 'visible' || !this._started) return;
+    if (this._timer !== null) this.services.clock.clearTimeout(this._timer);
+    this._timer = null;
+    this._onTimer();
+  };
+}
+
+export const browserServices = (): HomePageServices => ({
+  clock: systemClock,
+  wakeLock: createWakeLock(),
+  viewport: {
+    size: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    addEventListener: (type, listener) => window.addEventListener(type, listener),
+    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
+  },
+  visibility: document,
+  reportError: (error) => {
+    // The runtime's default handler reports it on the console, like any uncaught failure.
+    setTimeout(() => {
+      throw error;
+    });
+  },
+});
+
+export class HomePage extends LitElement {
+  /** Platform services; tests replace them before the face is connected. */
+  static services: () => HomePageServices = browserServices;
+
+  readonly state = new _HomePageState(this, HomePage.services());
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override render() {
+    return this._infinityAnalogClock();
+  }
+
+  _infinityAnalogClock() {
+    const state = this.state;
+    const side = clockSide(state.services.viewport.size());
+    const now = state._now;
+    const angles = handAngles(now.getHours(), now.getMinutes(), now.getSeconds());
+    const turns = rotateAm2Pm;
+    return html`<div
+      class="clock-face"
+      role="img"
+      aria-label=${timeLabel.format(now)}
+      style="width:${side}px;height:${side}px"
+    >
+      ${turns ? customHandAmPm(turns, side) : ''}
+      ${customHand(angles.minute, 'minute_hand2ke.png', side)}
+      ${customHand(angles.hour, 'hour_hand2ke.png', side)}
+      ${customHand(angles.second, 'second_hand2ke.png', side)} ${stud()}
+    </div>`;
+  }
+}
+
+customElements.define('home-page', HomePage);

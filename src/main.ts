@@ -1,0 +1,19 @@
+// Entry point: the root view with the clock face as its clock.
+import '@ionic/core/css/core.css';
+import './styles.css';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { html } from 'lit';
+import { ClockCustomizer } from './clock_helper/customizer';
+import './home_page';
+
+export async function main(): Promise<void> {
+  initialize();
+  defineApp();
+  defineNav();
+  const root = new ClockCustomizer(() => html`<home-page></home-page>`);
+  document.body.append(root);
+}
+
+void main();

@@ -1,0 +1,28 @@
+// Hides the system's status and navigation bars for the whole run.
+import { StatusBar } from '@capacitor/status-bar';
+import { isNative } from './native';
+
+export function hideSystemBars(): void {
+  if (isNative()) {
+    // The status bar plugin hides the status bar; Android's navigation bar follows the
+    // immersive theme of the native project.
+    StatusBar.hide().catch(() => {});
+    StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+    return;
+  }
+  requestFullscreenOnFirstTap(document);
+}
+
+/**
+ * The Fullscreen API needs a user gesture, so the first tap asks for it. An installed web app
+ * already starts full screen; a refusal or a browser without the API (iPhone) changes nothing.
+ */
+export function requestFullscreenOnFirstTap(doc: Document): void {
+  const onTap = (): void => {
+    doc.removeEventListener('pointerup', onTap, true);
+    const root = doc.documentElement;
+    if (doc.fullscreenElement || typeof root.requestFullscreen !== 'function') return;
+    root.requestFullscreen({ navigationUI: 'hide' }).catch(() => {});
+  };
+  doc.addEventListener('pointerup', onTap, true);
+}

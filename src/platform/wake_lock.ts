@@ -1,0 +1,132 @@
+// Keeps the screen awake while the clock face exists.
+// The web platform drops a wake lock whenever the page is hidden, and may refuse one without a user
+// gesture, so the lock is requested again when the page shows and on the next tap after a refusal.
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { isNative } from './native';
+
+interface WakeLockSentinelLike {
+  readonly released: boolean;
+  release(): Promise<void>;
+  addEventListener(type: 'release', listener: () => void): void;
+}
+
+export interface WakeLockEnv {
+  readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
+  readonly wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> };
+  readonly console: Pick<Console, 'warn'>;
+}
+
+export interface ScreenWakeLock {
+  enable(): void;
+  disable(): void;
+}
+
+export class WebWakeLock implements ScreenWakeLock {
+  private _wanted = false;
+  private _sentinel: WakeLockSentinelLike | null = null;
+  private _pending = false;
+  private _waitingForGesture = false;
+  private _lastWarning = '';
+
+  constructor(private readonly _env: WakeLockEnv) {}
+
+  enable(): void {
+    if (this._wanted) return;
+    this._wanted = true;
+    this._env.document.addEventListener('visibilitychange', this._onVisibility);
+    this._request();
+  }
+
+  disable(): void {
+    if (!this._wanted) return;
+    this._wanted = false;
+    this._env.document.removeEventListener('visibilitychange', this._onVisibility);
+    this._stopWaitingForGesture();
+    const sentinel = this._sentinel;
+    this._sentinel = null;
+    if (sentinel && !sentinel.released) sentinel.release().catch(() => {});
+  }
+
+  /** Whether a lock is held right now. */
+  get held(): boolean {
+    return this._sentinel !== null && !this._sentinel.released;
+  }
+
+  private readonly _onVisibility = (): void => {
+    if (this._env.document.visibilityState === 'visible') this._request();
+  };
+
+  private readonly _onGesture = (): void => {
+    this._stopWaitingForGesture();
+    this._request();
+  };
+
+  private _request(): void {
+    if (!this._wanted || this._pending || this.held) return;
+    if (this._env.document.visibilityState !== 'visible') return;
+    const api = this._env.wakeLock;
+    if (!api) {
+      this._warn('Screen wake lock is not supported here; the screen may turn off.');
+      return;
+    }
+    this._pending = true;
+    api.request('screen').then(
+      (sentinel) => {
+        this._pending = false;
+        if (!this._wanted) {
+          sentinel.release().catch(() => {});
+          return;
+        }
+        this._sentinel = sentinel;
+        this._lastWarning = '';
+      },
+      (error: unknown) => {
+        this._pending = false;
+        this._warn(`Screen wake lock refused: ${describe(error)}`);
+        // Browsers that want a user gesture (iOS) grant it on the next tap.
+        if (this._wanted && !this._waitingForGesture) {
+          this._waitingForGesture = true;
+          this._env.document.addEventListener('pointerup', this._onGesture, { capture: true });
+        }
+      },
+    );
+  }
+
+  private _stopWaitingForGesture(): void {
+    if (!this._waitingForGesture) return;
+    this._waitingForGesture = false;
+    this._env.document.removeEventListener('pointerup', this._onGesture, { capture: true });
+  }
+
+  // One line per distinct failure, not one per retry.
+  private _warn(message: string): void {
+    if (message === this._lastWarning) return;
+    this._lastWarning = message;
+    this._env.console.warn(message);
+  }
+}
+
+export class NativeWakeLock implements ScreenWakeLock {
+  enable(): void {
+    KeepAwake.keepAwake().catch((error: unknown) =>
+      console.warn(`Screen wake lock refused: ${describe(error)}`),
+    );
+  }
+
+  disable(): void {
+    KeepAwake.allowSleep().catch(() => {});
+  }
+}
+
+export function createWakeLock(): ScreenWakeLock {
+  if (isNative()) return new NativeWakeLock();
+  return new WebWakeLock({
+    document,
+    wakeLock: (navigator as Navigator & { wakeLock?: WakeLockEnv['wakeLock'] }).wakeLock,
+    console,
+  });
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
