@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebWakeLock, type WakeLockEnv } from './wake_lock';
+
+function fakeEnv(request: () => Promise<unknown>) {
+  const listeners = new Map<string, Set<() => void>>();
+  const doc = {
+    visibilityState: 'visible' as DocumentVisibilityState,
+    addEventListener: (type: string, fn: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(fn);
+    },
+    removeEventListener: (type: string, fn: () => void) => listeners.get(type)?.delete(fn),
+  };
+  const warn = vi.fn();
+  const env = {
+    document: doc,
+    wakeLock: { request: vi.fn(request) },
+    console: { warn },
+  } as unknown as WakeLockEnv;
+  const fire = (type: string) => [...(listeners.get(type) ?? [])].forEach((fn) => fn());
+  return {
+    env,
+    doc,
+    warn,
+    fire,
+    listeners,
+    request: env.wakeLock!.request as ReturnType<typeof vi.fn>,
+  };
+}
+
+function sentinel() {
+  const s = {
+    released: false,
+    release: vi.fn(async () => {
+      s.released = true;
+    }),
+    addEventListener: vi.fn(),
+  };
+  return s;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('web wake lock', () => {
+  it('holds a lock while enabled and releases it when disabled', async () => {
+    const s = sentinel();
+    const { env } = fakeEnv(async () => s);
+    const lock = new WebWakeLock(env);
+    lock.enable();
+    await settle();
+    expect(lock.held).toBe(true);
+    lock.disable();
+    expect(s.release).toHaveBeenCalledTimes(1);
+    expect(lock.held).toBe(false);
+  });
+
+  it('asks again when the page shows after the platform dropped the lock', async () => {
+    const locks = [sentinel(), sentinel()];
+    const { env, doc, fire, request } = fakeEnv(async () => locks[request.mock.calls.length - 1]);
+    const lock = new WebWakeLock(env);
+    lock.enable();
+    await settle();
+    doc.visibilityState = 'hidden';
+    locks[0].released = true;
+    fire('visibilitychange');
+    expect(request).toHaveBeenCalledTimes(1);
+    doc.visibilityState = 'visible';
+    fire('visibilitychange');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(lock.held).toBe(true);
+  });
+
+  it('warns once when refused and tries again on the next tap', async () => {
+    const s = sentinel();
+    let refuse = true;
+    const { env, warn, fire, request } = fakeEnv(async () => {
+      if (refuse) throw Object.assign(new Error('needs a gesture'), { name: 'NotAllowedError' });
+      return s;
+    });
+    const lock = new WebWakeLock(env);
+    lock.enable();
+    await settle();
+    expect(warn).toHaveBeenCalledWith('Screen wake lock refused: NotAllowedError: needs a gesture');
+    refuse = false;
+    fire('pointerup');
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(lock.held).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns once where there is no wake lock, and keeps no listeners after disable', () => {
+    const { env, warn, fire, listeners } = fakeEnv(async () => sentinel());
+    const noApi = { ...env, wakeLock: undefined };
+    const lock = new WebWakeLock(noApi);
+    lock.enable();
+    fire('visibilitychange');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/not supported/);
+    lock.disable();
+    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+  });
+
+  it('lets go of a lock granted after it was disabled', async () => {
+    const s = sentinel();
+    let grant!: (v: unknown) => void;
+    const { env } = fakeEnv(() => new Promise((r) => (grant = r)));
+    const lock = new WebWakeLock(env);
+    lock.enable();
+    lock.disable();
+    grant(s);
+    await settle();
+    expect(s.release).toHaveBeenCalledTimes(1);
+    expect(lock.held).toBe(false);
+  });
+});
