@@ -1,6 +1,150 @@
-// Placeholder: the settings button lands here.
-import { html, type TemplateResult } from 'lit';
+// The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
+import { css, html, LitElement, type TemplateResult } from 'lit';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { assetPath, assetSrcset } from '../assets';
+import { tapFeedback } from '../platform/haptics';
+
+/** Where pages are pushed; the part of ion-nav this button needs. */
+export interface PageNav {
+  push(component: string): Promise<boolean>;
+}
+
+let settingsModule: Promise<{ settingsTag: string }> | undefined;
+
+/** Loads the settings page once; a failed load is retried on the next call. */
+export function loadSettings(): Promise<{ settingsTag: string }> {
+  settingsModule ??= import('./settings').catch((error: unknown) => {
+    settingsModule = undefined;
+    throw error;
+  });
+  return settingsModule;
+}
+
+/** Fetches the page's code once the clock is on screen and the main thread is idle. */
+export function prefetchWhenIdle(
+  win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> &
+    Partial<Pick<Window, 'requestIdleCallback'>>,
+): void {
+  win.requestAnimationFrame(() => {
+    const load = () => void loadSettings().catch(() => undefined);
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(load, { timeout: 5000 });
+    else win.setTimeout(load, 1000);
+  });
+}
+
+export function findNav(
+  from: Element,
+  doc: Pick<Document, 'querySelector'> = document,
+): (Element & PageNav) | null {
+  return (from.closest('ion-nav') ?? doc.querySelector('ion-nav')) as (Element & PageNav) | null;
+}
+
+/** Pushes the settings page; taps arriving while a push is under way are ignored. */
+export function createOpener(
+  load: () => Promise<{ settingsTag: string }>,
+): (nav: PageNav | null) => Promise<void> {
+  let opening = false;
+  return async (nav) => {
+    if (!nav || opening) return;
+    opening = true;
+    try {
+      const { settingsTag } = await load();
+      await nav.push(settingsTag);
+    } finally {
+      opening = false;
+    }
+  };
+}
+
+const openSettings = createOpener(loadSettings);
+
+export class SettingsButton extends LitElement {
+  static override styles = css`
+    :host {
+      display: block;
+      width: 80px;
+      height: 80px;
+    }
+    button {
+      position: relative;
+      display: block;
+      box-sizing: border-box;
+      width: 80px;
+      height: 80px;
+      margin: 0;
+      padding: 0;
+      border: 0;
+      border-radius: 0;
+      background: transparent;
+      color: #fff;
+      cursor: pointer;
+      overflow: hidden;
+      -webkit-tap-highlight-color: transparent;
+      touch-action: manipulation;
+      outline: none;
+    }
+    button:focus-visible {
+      outline: 3px solid #ffd27a;
+      outline-offset: -3px;
+    }
+    img {
+      display: block;
+      width: 80px;
+      height: 80px;
+      pointer-events: none;
+      user-select: none;
+      -webkit-user-drag: none;
+    }
+    ion-ripple-effect {
+      color: rgba(255, 236, 200, 0.6);
+    }
+  `;
+
+  private onClick = () => {
+    void tapFeedback();
+    void openSettings(findNav(this));
+  };
+
+  override render() {
+    return html`<button
+      type="button"
+      class="ion-activatable"
+      aria-label="Settings"
+      title="Settings"
+      @click=${this.onClick}
+    >
+      <img
+        src=${assetPath('settings_gear_128.png')}
+        srcset=${assetSrcset('settings_gear_128.png')}
+        width="80"
+        height="80"
+        alt=""
+        draggable="false"
+      />
+      <ion-ripple-effect type="bounded"></ion-ripple-effect>
+    </button>`;
+  }
+}
+
+let defined = false;
+
+function defineOnce(): void {
+  if (defined || typeof window === 'undefined') return;
+  defined = true;
+  defineRipple();
+  if (!customElements.get('settings-button'))
+    customElements.define('settings-button', SettingsButton);
+  prefetchWhenIdle(window);
+}
 
 export function settingsButton(): TemplateResult {
-  return html`<div class="settings-button"></div>`;
+  defineOnce();
+  return html`<settings-button></settings-button>`;
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'settings-button': SettingsButton;
+  }
 }

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  createOpener,
+  findNav,
+  loadSettings,
+  prefetchWhenIdle,
+  type PageNav,
+} from './settings_button';
+
+describe('createOpener', () => {
+  it('loads the page code, then pushes the settings page', async () => {
+    const order: string[] = [];
+    const open = createOpener(async () => {
+      order.push('load');
+      return { settingsTag: 'settings-page' };
+    });
+    const nav: PageNav = {
+      push: vi.fn(async (tag: string) => {
+        order.push(`push ${tag}`);
+        return true;
+      }),
+    };
+    await open(nav);
+    expect(order).toEqual(['load', 'push settings-page']);
+  });
+
+  it('ignores taps while a push is under way, and accepts them again after', async () => {
+    const nav: PageNav = { push: vi.fn(async () => true) };
+    const open = createOpener(async () => ({ settingsTag: 'settings-page' }));
+    await Promise.all([open(nav), open(nav), open(nav)]);
+    expect(nav.push).toHaveBeenCalledTimes(1);
+    await open(nav);
+    expect(nav.push).toHaveBeenCalledTimes(2);
+  });
+
+  it('recovers after a failed load', async () => {
+    const nav: PageNav = { push: vi.fn(async () => true) };
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ settingsTag: 'settings-page' });
+    const open = createOpener(load);
+    await expect(open(nav)).rejects.toThrow('offline');
+    await open(nav);
+    expect(nav.push).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing without a nav', async () => {
+    const load = vi.fn();
+    await createOpener(load)(null);
+    expect(load).not.toHaveBeenCalled();
+  });
+});
+
+describe('findNav', () => {
+  const near = { id: 'near' } as unknown as Element;
+  const far = { id: 'far' } as unknown as Element;
+  it.each([
+    ['the closest nav', near, near],
+    ['the document nav when none encloses the button', null, far],
+  ])('prefers %s', (_case, closest, expected) => {
+    const from = { closest: () => closest } as unknown as Element;
+    expect(findNav(from, { querySelector: () => far } as Pick<Document, 'querySelector'>)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('prefetchWhenIdle', () => {
+  it.each([
+    ['an idle callback', true],
+    ['a timer where idle callbacks are missing', false],
+  ])('waits for the first frame, then %s', (_case, hasIdle) => {
+    const frames: (() => void)[] = [];
+    const win = {
+      requestAnimationFrame: vi.fn((cb: () => void) => frames.push(cb)),
+      setTimeout: vi.fn(),
+      ...(hasIdle ? { requestIdleCallback: vi.fn() } : {}),
+    };
+    prefetchWhenIdle(win as unknown as Parameters<typeof prefetchWhenIdle>[0]);
+    expect(win.setTimeout).not.toHaveBeenCalled();
+    frames[0]();
+    if (hasIdle) expect(win.requestIdleCallback).toHaveBeenCalledOnce();
+    else expect(win.setTimeout).toHaveBeenCalledOnce();
+  });
+});
+
+describe('loadSettings', () => {
+  it('loads the page module once and names its element', async () => {
+    const first = loadSettings();
+    expect(loadSettings()).toBe(first);
+    await expect(first).resolves.toMatchObject({ settingsTag: 'settings-page' });
+  });
+});

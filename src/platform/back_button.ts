@@ -1,0 +1,95 @@
+// While a pushed page is shown, the browser's back (web) or the device's back (Android) closes it.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+export interface HistoryWindow {
+  readonly history: Pick<History, 'pushState' | 'back'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+  setTimeout(handler: () => void, ms: number): unknown;
+}
+
+export interface ListenerHandle {
+  remove(): Promise<void>;
+}
+
+export type BackDeps =
+  | { readonly native: true; addBackListener(listener: () => void): Promise<ListenerHandle> }
+  | { readonly native: false; readonly win: HistoryWindow };
+
+/** Stops routing back presses to the page; safe to call more than once. */
+export type Release = () => void;
+
+// Our own history.back() lands later; a page opened meanwhile must not push before it lands.
+const undoing = new WeakMap<HistoryWindow, Promise<void>>();
+const undoTimeoutMs = 1000;
+
+function undoEntry(win: HistoryWindow): void {
+  const landed = new Promise<void>((resolve) => {
+    const done = () => {
+      win.removeEventListener('popstate', done);
+      resolve();
+    };
+    win.addEventListener('popstate', done);
+    win.setTimeout(done, undoTimeoutMs);
+  });
+  undoing.set(win, landed);
+  void landed.then(() => {
+    if (undoing.get(win) === landed) undoing.delete(win);
+  });
+  win.history.back();
+}
+
+function holdHistory(win: HistoryWindow, onBack: () => void): Release {
+  let released = false;
+  let pushed = false;
+  let leftByHistory = false;
+  const onPop = () => {
+    leftByHistory = true;
+    win.removeEventListener('popstate', onPop);
+    onBack();
+  };
+  const push = () => {
+    if (released) return;
+    win.history.pushState({ pushedPage: true }, '');
+    pushed = true;
+    win.addEventListener('popstate', onPop);
+  };
+  const pending = undoing.get(win);
+  if (pending) void pending.then(push);
+  else push();
+
+  return () => {
+    if (released) return;
+    released = true;
+    win.removeEventListener('popstate', onPop);
+    if (pushed && !leftByHistory) undoEntry(win);
+  };
+}
+
+function holdNative(
+  addBackListener: (listener: () => void) => Promise<ListenerHandle>,
+  onBack: () => void,
+): Release {
+  let released = false;
+  const handle = addBackListener(() => {
+    if (!released) onBack();
+  });
+  return () => {
+    if (released) return;
+    released = true;
+    // Once removed, Android's default back handling returns.
+    void handle.then((h) => h.remove()).catch(() => undefined);
+  };
+}
+
+export function holdBack(onBack: () => void, deps: BackDeps = defaultBackDeps()): Release {
+  return deps.native ? holdNative(deps.addBackListener, onBack) : holdHistory(deps.win, onBack);
+}
+
+export function defaultBackDeps(): BackDeps {
+  if (Capacitor.isNativePlatform()) {
+    return { native: true, addBackListener: (listener) => App.addListener('backButton', listener) };
+  }
+  return { native: false, win: window };
+}

@@ -1,0 +1,50 @@
+// Hands text to the platform's share sheet; the web falls back to the clipboard where there is none.
+import { Capacitor } from '@capacitor/core';
+import { Share, type SharePlugin } from '@capacitor/share';
+
+export type ShareText = (text: string) => Promise<void>;
+
+/** The user closing the sheet is not a failure. */
+export function isCancel(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === 'AbortError' || /share canceled/i.test(error.message);
+}
+
+export function nativeShare(plugin: Pick<SharePlugin, 'share'>): ShareText {
+  return async (text) => {
+    try {
+      await plugin.share({ text });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
+  };
+}
+
+export type ShareNavigator = {
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
+  clipboard?: Pick<Clipboard, 'writeText'>;
+};
+
+export function webShare(nav: ShareNavigator): ShareText {
+  return async (text) => {
+    const data: ShareData = { text };
+    if (typeof nav.share === 'function' && nav.canShare?.(data) !== false) {
+      try {
+        await nav.share(data);
+      } catch (error) {
+        // InvalidStateError (a sheet already open) and the rest still reach the caller.
+        if (!isCancel(error)) throw error;
+      }
+      return;
+    }
+    if (typeof nav.clipboard?.writeText !== 'function') {
+      throw new Error('Neither a share sheet nor a clipboard is available');
+    }
+    await nav.clipboard.writeText(text);
+  };
+}
+
+export function defaultShare(): ShareText {
+  return Capacitor.isNativePlatform() ? nativeShare(Share) : webShare(navigator);
+}
