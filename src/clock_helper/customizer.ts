@@ -5,7 +5,7 @@ import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
 import { hideSystemBars } from '../platform/system_bars';
 import { ClockModel } from './clock_model';
-import { createGearDrivers, gearLayer, type GearDrivers } from './gears';
+import { GearDriver, gearLayer, gearPeriodsMs, type GearDrivers } from './gears';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
 
@@ -41,9 +41,9 @@ function centredPicture(asset: AssetName, className: string): TemplateResult {
 
 export class _ClockCustomizerState implements ReactiveController {
   readonly _model = new ClockModel();
-  _mediumGearController: GearDrivers['medium'] | null = null;
-  _slowGearController: GearDrivers['slow'] | null = null;
-  _fastGearController: GearDrivers['fast'] | null = null;
+  _mediumGearController: GearDriver | null = null;
+  _slowGearController: GearDriver | null = null;
+  _fastGearController: GearDriver | null = null;
   /** The pieces of the latest build, kept for the orientation choice. */
   pieces: ScenePieces | null = null;
   private _started = false;
@@ -61,10 +61,12 @@ export class _ClockCustomizerState implements ReactiveController {
     this._model.addListener(this._handleModelChange);
     this.services.hideSystemBars();
     // gear drivers
-    const drivers = createGearDrivers();
-    this._mediumGearController = drivers.medium;
-    this._slowGearController = drivers.slow;
-    this._fastGearController = drivers.fast;
+    this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
+    this._mediumGearController.start();
+    this._slowGearController = new GearDriver(gearPeriodsMs.slow);
+    this._slowGearController.start();
+    this._fastGearController = new GearDriver(gearPeriodsMs.fast);
+    this._fastGearController.start();
   }
 
   hostDisconnected(): void {
@@ -80,11 +82,11 @@ export class _ClockCustomizerState implements ReactiveController {
   };
 
   get drivers(): GearDrivers {
-    return {
-      medium: this._mediumGearController,
-      slow: this._slowGearController,
-      fast: this._fastGearController,
-    };
+    const medium = this._mediumGearController;
+    const slow = this._slowGearController;
+    const fast = this._fastGearController;
+    if (!medium || !slow || !fast) throw new Error('The gear drivers start with the root state.');
+    return { medium, slow, fast };
   }
 
   /** Makes the scene's pieces, in this order, for one build. */
