@@ -1,0 +1,204 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Wall-clock times on a fixed day in the browser's time zone, fixed to UTC here.
+const at = (h: number, m: number, s: number, ms = 0) => new Date(Date.UTC(2026, 5, 1, h, m, s, ms));
+
+test.use({ timezoneId: 'UTC', locale: 'en-US' });
+
+async function open(page: Page, time: Date, size = { width: 400, height: 800 }) {
+  await page.setViewportSize(size);
+  // Loads a little before the time, then stops the clock exactly at it.
+  await page.clock.install({ time: time.getTime() - 5000 });
+  await page.goto('./');
+  await page.locator('.clock-face').waitFor();
+  await page.clock.pauseAt(time);
+}
+
+/** The rotation of every hand, in degrees, read from their inline transforms. */
+async function handDegrees(page: Page) {
+  return page.evaluate(() => {
+    const read = (name: string) => {
+      const img = document.querySelector<HTMLImageElement>(`.clock-face img[src$="${name}"]`)!;
+      const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform)![1];
+      return Math.round(((Number(rad) * 180) / Math.PI) * 1000) / 1000;
+    };
+    return {
+      hour: read('hour_hand2ke.png'),
+      minute: read('minute_hand2ke.png'),
+      second: read('second_hand2ke.png'),
+    };
+  });
+}
+
+/** The AM/PM indicator's current rotation in degrees, from its computed transform. */
+async function indicatorDegrees(page: Page) {
+  return page.evaluate(() => {
+    const img = document.querySelector('.clock-face img[src$="hand_ampm.png"]')!;
+    const m = new DOMMatrix(getComputedStyle(img).transform);
+    return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
+  });
+}
+
+test.describe('clock face', () => {
+  test('shows the given time and says it to assistive technology', async ({ page }) => {
+    await open(page, at(10, 20, 30, 250));
+    expect(await handDegrees(page)).toEqual({ hour: 310, minute: 120, second: 180 });
+    await expect(page.getByRole('img', { name: '10:20 AM' })).toBeVisible();
+  });
+
+  test('ticks on the whole second and keeps afternoon angles above a full turn', async ({
+    page,
+  }) => {
+    await open(page, at(15, 44, 58, 400));
+    await page.clock.runFor(599); // 15:44:58.999: no tick yet
+    expect((await handDegrees(page)).second).toBe(348);
+    await page.clock.runFor(2); // just after 15:44:59
+    expect((await handDegrees(page)).second).toBe(354);
+    await page.clock.runFor(1000);
+    expect(await handDegrees(page)).toEqual({ hour: 472.5, minute: 270, second: 0 });
+    await expect(page.getByRole('img', { name: '3:45 PM' })).toBeVisible();
+  });
+
+  test('sizes the square from the window: width in portrait, height in landscape', async ({
+    page,
+  }) => {
+    await open(page, at(9, 0, 0));
+    for (const [width, height, side] of [
+      [400, 800, 400],
+      [800, 400, 400],
+      [500, 500, 500],
+      [1280, 800, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const box = await page.locator('.clock-face').boundingBox();
+      expect([box!.width, box!.height, box!.x + box!.width / 2, box!.y + box!.height / 2]).toEqual([
+        side,
+        side,
+        width / 2,
+        height / 2,
+      ]);
+    }
+  });
+});
+
+test.describe('AM/PM indicator', () => {
+  test('stands at a quarter turn counter-clockwise in the morning', async ({ page }) => {
+    await open(page, at(9, 15, 0));
+    await page.waitForTimeout(300);
+    expect(await indicatorDegrees(page)).toBe(-90);
+  });
+
+  test('swings to pm at noon and back to am at midnight', async ({ page }) => {
+    await open(page, at(11, 59, 59, 500));
+    await page.waitForTimeout(250);
+    expect(await indicatorDegrees(page)).toBe(-90);
+    await page.clock.runFor(600); // the 12:00:00 tick
+    await page.waitForTimeout(350); // the 200 ms swing runs on real frames
+    expect(await indicatorDegrees(page)).toBe(90);
+    await page.clock.setSystemTime(at(23, 59, 59, 500));
+    await page.clock.runFor(1100);
+    await page.waitForTimeout(350);
+    expect(await indicatorDegrees(page)).toBe(-90);
+  });
+
+  test('swings to pm within moments of a start in the afternoon', async ({ page }) => {
+    await open(page, at(18, 0, 0));
+    await page.waitForTimeout(350);
+    expect(await indicatorDegrees(page)).toBe(90);
+  });
+});
+
+test.describe('scene', () => {
+  test('stacks its layers and swaps the centre bar with the orientation, keeping the face', async ({
+    page,
+  }) => {
+    await open(page, at(10, 0, 0), { width: 500, height: 500 });
+    const order = await page.evaluate(() =>
+      [...document.querySelector('.scene')!.children].map((el) => el.className),
+    );
+    expect(order).toEqual([
+      'layer background',
+      expect.stringMatching(/gears/),
+      'layer centred center-bar',
+      'layer centred cyferblat',
+      'layer centred clock',
+      'settings-layer',
+    ]);
+    const bar = () => page.locator('.center-bar img').getAttribute('src');
+    expect(await bar()).toBe('assets/images/center_bar2p.png'); // a square counts as portrait
+    await page.evaluate(() => ((document.querySelector('home-page') as any).__mark = 1));
+    await page.setViewportSize({ width: 800, height: 500 });
+    await expect.poll(bar).toBe('assets/images/center_bar2l.png');
+    await page.clock.runFor(2000);
+    expect((await handDegrees(page)).second).toBe(12);
+    await page.setViewportSize({ width: 500, height: 800 });
+    await expect.poll(bar).toBe('assets/images/center_bar2p.png');
+    expect(await page.evaluate(() => (document.querySelector('home-page') as any).__mark)).toBe(1);
+  });
+
+  test('is in US English, and every picture is an asset image with variants', async ({ page }) => {
+    await open(page, at(10, 0, 0));
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    const images = await page.evaluate(() =>
+      [...document.querySelectorAll('.scene img')].map((img) => [
+        img.getAttribute('src'),
+        img.getAttribute('srcset'),
+      ]),
+    );
+    for (const [src, srcset] of images) {
+      expect(src).toMatch(/^assets\/images\/[a-z0-9_]+\.(png|jpg)$/);
+      expect(srcset).toContain(`${src} 1x`);
+      expect(srcset).toMatch(/ 2x$/);
+    }
+  });
+
+  test('a notification of the model rebuilds the scene into the same picture', async ({ page }) => {
+    await open(page, at(10, 0, 0));
+    const before = await page.locator('.scene').innerHTML();
+    await page.evaluate(async () => {
+      const root = document.querySelector('clock-customizer') as any;
+      root.state._model.notifyListeners();
+      await root.updateComplete;
+    });
+    expect(await page.locator('.scene').innerHTML()).toBe(before);
+  });
+});
+
+test.describe('wake lock', () => {
+  test('is held while the face runs and asked for again when the page shows', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__wakeRequests = 0;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: {
+          request: async () => {
+            w.__wakeRequests++;
+            const s = {
+              released: false,
+              release: async () => void (s.released = true),
+              addEventListener() {},
+            };
+            w.__sentinel = s;
+            return s;
+          },
+        },
+      });
+      let hidden = false;
+      Object.defineProperty(document, 'visibilityState', {
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
+      w.__setHidden = (h: boolean) => {
+        hidden = h;
+        if (h) w.__sentinel.released = true; // the platform drops the lock of a hidden page
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+    });
+    await open(page, at(7, 0, 0));
+    await expect.poll(() => page.evaluate(() => (window as any).__wakeRequests)).toBe(1);
+    await page.evaluate(() => (window as any).__setHidden(true));
+    await page.clock.runFor(10 * 60_000);
+    await page.evaluate(() => (window as any).__setHidden(false));
+    await expect.poll(() => page.evaluate(() => (window as any).__wakeRequests)).toBe(2);
+    expect((await handDegrees(page)).minute).toBe(60);
+  });
+});
