@@ -1,0 +1,260 @@
+import { readFile, stat } from 'node:fs/promises';
+import sharp from 'sharp';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { type AssetName, assetNames, assetScales, assets } from '../src/assets';
+import { generate, isStale, outputFile, renderPicture } from './generate';
+import { R } from './geometry';
+import { gearNames, handNames } from './pictures';
+
+interface Raw {
+  data: Buffer;
+  width: number;
+  height: number;
+  channels: number;
+}
+
+async function raw(name: AssetName, scale: number): Promise<Raw> {
+  const { data, info } = await sharp(outputFile(name, scale))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height, channels: info.channels };
+}
+
+/** Alpha-weighted centre of mass, in pixels. */
+function centroid(img: Raw): { x: number; y: number; mass: number } {
+  let sx = 0;
+  let sy = 0;
+  let m = 0;
+  for (let y = 0; y < img.height; y++) {
+    for (let x = 0; x < img.width; x++) {
+      const a = img.data[(y * img.width + x) * img.channels + 3];
+      sx += a * x;
+      sy += a * y;
+      m += a;
+    }
+  }
+  return { x: sx / m + 0.5, y: sy / m + 0.5, mass: m };
+}
+
+function alphaAt(img: Raw, x: number, y: number): number {
+  return img.data[(Math.round(y) * img.width + Math.round(x)) * img.channels + 3];
+}
+
+function lumaAt(img: Raw, x: number, y: number): number {
+  const i = (Math.round(y) * img.width + Math.round(x)) * img.channels;
+  return 0.299 * img.data[i] + 0.587 * img.data[i + 1] + 0.114 * img.data[i + 2];
+}
+
+const variants = assetNames.flatMap((name) => assetScales.map((scale) => ({ name, scale })));
+
+beforeAll(async () => {
+  await generate({ ifStale: true, quiet: true });
+}, 180_000);
+
+describe('every picture in every variant', () => {
+  it.each(variants)(
+    '$name at $scale x decodes at natural size × scale',
+    async ({ name, scale }) => {
+      const meta = await sharp(outputFile(name, scale)).metadata();
+      expect(meta.width).toBe(assets[name].width * scale);
+      expect(meta.height).toBe(assets[name].height * scale);
+      expect(meta.format).toBe(name.endsWith('.jpg') ? 'jpeg' : 'png');
+      if (!name.endsWith('.jpg')) expect(meta.hasAlpha).toBe(true);
+    },
+  );
+
+  it.each(assetNames)('%s keeps one aspect ratio across scales', async (name) => {
+    const ratios = await Promise.all(
+      assetScales.map(async (s) => {
+        const m = await sharp(outputFile(name, s)).metadata();
+        return (m.width ?? 0) / (m.height ?? 1);
+      }),
+    );
+    for (const r of ratios) expect(r).toBeCloseTo(ratios[0], 6);
+  });
+
+  it('is up to date after generating', async () => {
+    expect(await isStale()).toBe(false);
+  });
+});
+
+describe('pictures that rotate about their centre', () => {
+  const rotating = [...gearNames, 'settings_gear_128.png', 'center_pin.png'] as const;
+  const cases = rotating.flatMap((name) => assetScales.map((scale) => ({ name, scale })));
+
+  it.each(cases)('$name at $scale x is square with its axis centred', async ({ name, scale }) => {
+    const img = await raw(name, scale);
+    expect(img.width).toBe(img.height);
+    const c = centroid(img);
+    expect(Math.abs(c.x - img.width / 2)).toBeLessThan(img.width * 0.01);
+    expect(Math.abs(c.y - img.height / 2)).toBeLessThan(img.height * 0.01);
+  });
+
+  it.each(gearNames.map((name) => ({ name })))(
+    '$name has transparent corners and a solid hub',
+    async ({ name }) => {
+      const img = await raw(name, 2);
+      const e = img.width - 1;
+      for (const [x, y] of [
+        [0, 0],
+        [e, 0],
+        [0, e],
+        [e, e],
+      ])
+        expect(alphaAt(img, x, y)).toBe(0);
+      expect(alphaAt(img, img.width / 2 + img.width * 0.06, img.height / 2)).toBe(255);
+    },
+  );
+
+  it('gears differ from one another', async () => {
+    const files = await Promise.all(gearNames.map((n) => readFile(outputFile(n, 1))));
+    const unique = new Set(files.map((b) => b.toString('base64')));
+    expect(unique.size).toBe(gearNames.length);
+  });
+});
+
+describe('dial and hands share one frame', () => {
+  const dial = assets['cyferblat_1k.png'];
+
+  it.each(handNames.map((name) => ({ name })))(
+    '$name is as tall as the dial and narrower than it',
+    ({ name }) => {
+      expect(assets[name].height).toBe(dial.height);
+      expect(assets[name].width).toBeLessThan(dial.width / 4);
+    },
+  );
+
+  const handCases = handNames.flatMap((name) => assetScales.map((scale) => ({ name, scale })));
+
+  it.each(handCases)(
+    '$name at $scale x points up from a centred pivot',
+    async ({ name, scale }) => {
+      const img = await raw(name, scale);
+      const c = centroid(img);
+      expect(c.y).toBeLessThan(img.height / 2);
+      // Symmetric about the vertical axis through the pivot.
+      expect(Math.abs(c.x - img.width / 2)).toBeLessThan(img.width * 0.02);
+      // Solid at the pivot itself.
+      expect(alphaAt(img, img.width / 2, img.height / 2)).toBe(255);
+      // Nothing touches the side edges, so the crop loses no part of the hand.
+      for (let y = 0; y < img.height; y += 4) {
+        expect(alphaAt(img, 0, y)).toBeLessThan(8);
+        expect(alphaAt(img, img.width - 1, y)).toBeLessThan(8);
+      }
+    },
+  );
+
+  /** Distance from the pivot up to the hand's last clearly opaque pixel, in dial units. */
+  async function reach(name: AssetName): Promise<number> {
+    const img = await raw(name, 2);
+    const x = img.width / 2;
+    for (let y = 0; y < img.height / 2; y++) {
+      if (alphaAt(img, x, y) > 128) return ((img.height / 2 - y) / img.height) * 1000;
+    }
+    return 0;
+  }
+
+  it.each([
+    { name: 'minute_hand2ke.png', min: R.trackInner, max: R.trackOuter },
+    {
+      name: 'hour_hand2ke.png',
+      min: R.chapterInner - 30,
+      max: R.numeralTop - R.numeralHeight + 15,
+    },
+    { name: 'second_hand2ke.png', min: R.trackInner, max: R.rimInner },
+    { name: 'hand_ampm.png', min: R.ampmTip - 8, max: R.ampmTip + 2 },
+  ] as const)('$name reaches the marks it reads', async ({ name, min, max }) => {
+    const r = await reach(name);
+    expect(r).toBeGreaterThanOrEqual(min);
+    expect(r).toBeLessThanOrEqual(max);
+  });
+
+  it('hour hand is shorter and broader than the minute hand', async () => {
+    expect(await reach('hour_hand2ke.png')).toBeLessThan(await reach('minute_hand2ke.png'));
+    expect(assets['hour_hand2ke.png'].width).toBeGreaterThan(assets['minute_hand2ke.png'].width);
+  });
+
+  it.each([
+    { mark: 'AM', side: -1 },
+    { mark: 'PM', side: 1 },
+  ] as const)(
+    'the $mark mark sits where the AM/PM hand points after a quarter turn',
+    async ({ side }) => {
+      const img = await raw('cyferblat_1k.png', 2);
+      const k = img.width / 1000;
+      const cx = img.width / 2;
+      const cy = img.height / 2;
+      // Ink at the tip, and ink just beyond it (the letters), along the horizontal through the centre.
+      expect(lumaAt(img, cx + side * R.ampmTip * k, cy)).toBeLessThan(80);
+      let inked = 0;
+      for (let r = R.ampmTip + 12; r < R.ampmLabel + 30; r++) {
+        for (let dy = -12; dy <= 12; dy++) {
+          if (lumaAt(img, cx + side * r * k, cy + dy * k) < 80) inked++;
+        }
+      }
+      expect(inked).toBeGreaterThan(100);
+    },
+  );
+
+  it('dial is opaque in the middle and clear in the corners', async () => {
+    const img = await raw('cyferblat_1k.png', 1);
+    expect(alphaAt(img, img.width / 2, img.height / 2)).toBe(255);
+    expect(alphaAt(img, 2, 2)).toBe(0);
+    expect(alphaAt(img, img.width - 3, img.height - 3)).toBe(0);
+  });
+});
+
+describe('background', () => {
+  it.each(assetScales)('is dark and opaque at %s x', async (scale) => {
+    const { channels, dominant } = await sharp(outputFile('bg.jpg', scale)).stats();
+    expect(channels.length).toBe(3);
+    const mean = channels.reduce((s, c) => s + c.mean, 0) / 3;
+    expect(mean).toBeLessThan(70);
+    // Warm: more red than blue.
+    expect(dominant.r).toBeGreaterThanOrEqual(dominant.b);
+  });
+});
+
+describe('determinism', () => {
+  it.each([
+    { name: 'gear_010_512.png', scale: 1 },
+    { name: 'cyferblat_1k.png', scale: 1 },
+    { name: 'bg.jpg', scale: 1 },
+  ] as const)('$name renders to the same bytes every time', async ({ name, scale }) => {
+    const a = await renderPicture(name, scale);
+    const b = await renderPicture(name, scale);
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(await readFile(outputFile(name, scale)))).toBe(true);
+  });
+});
+
+describe('budgets', () => {
+  const top = Math.max(...assetScales);
+
+  it('all files of the largest variant fit in 3 MB', async () => {
+    const sizes = await Promise.all(
+      assetNames.map(async (n) => (await stat(outputFile(n, top))).size),
+    );
+    expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(3 * 1024 * 1024);
+  });
+
+  it('one screen of the largest variant decodes to at most 64 MB', () => {
+    // Only one centre bar shows at a time; count the larger of the two.
+    const bar = Math.max(
+      ...(['center_bar2p.png', 'center_bar2l.png'] as const).map(
+        (n) => assets[n].width * assets[n].height,
+      ),
+    );
+    const onScreen: AssetName[] = [
+      'bg.jpg',
+      'cyferblat_1k.png',
+      ...gearNames,
+      ...handNames,
+      'center_pin.png',
+      'settings_gear_128.png',
+    ];
+    const area = onScreen.reduce((s, n) => s + assets[n].width * assets[n].height, bar);
+    expect(area * top * top * 4).toBeLessThanOrEqual(64 * 1024 * 1024);
+  });
+});
