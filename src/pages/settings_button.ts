@@ -96,8 +96,11 @@ export class SettingsButton extends LitElement {
       user-select: none;
       -webkit-user-drag: none;
     }
+    button.ion-activated {
+      background: rgba(255, 255, 255, 0.06);
+    }
     ion-ripple-effect {
-      color: rgba(255, 236, 200, 0.6);
+      color: #fff;
     }
   `;
 
