@@ -5,6 +5,12 @@ const developerUrl = `https://play.google.com/store/apps/developer?id=${encodeUR
 const storeUrl = `https://play.google.com/store/apps/details?id=${appId}`;
 const expectedShareText = `Checkout this awesome ${appName}!!! \n \n${storeUrl}`;
 
+// Material shadows for elevations 10 and 5, as the browser reports them.
+const elevation10 =
+  'rgba(0, 0, 0, 0.2) 0px 6px 6px -3px, rgba(0, 0, 0, 0.14) 0px 10px 14px 1px, rgba(0, 0, 0, 0.12) 0px 4px 18px 3px';
+const elevation5 =
+  'rgba(0, 0, 0, 0.2) 0px 3px 5px -1px, rgba(0, 0, 0, 0.14) 0px 5px 8px 0px, rgba(0, 0, 0, 0.12) 0px 1px 14px 0px';
+
 const viewports = {
   'phone portrait': { width: 390, height: 844 },
   'phone landscape': { width: 844, height: 390 },
@@ -80,6 +86,12 @@ test.describe('settings button', () => {
         }),
       );
       for (const card of cards) expect(card).toEqual({ left: 0, width: viewport.width });
+      const shadows = await page.evaluate(() =>
+        ['ion-header', 'ion-card'].map(
+          (s) => getComputedStyle(document.querySelector(`settings-page ${s}`)!).boxShadow,
+        ),
+      );
+      expect(shadows).toEqual([elevation10, elevation5]);
     });
   }
 
@@ -240,6 +252,14 @@ test.describe('settings page', () => {
 });
 
 test.describe('going back', () => {
+  test('the clock underneath keeps ticking while the settings page is shown', async ({ page }) => {
+    await page.goto('./');
+    await openSettings(page);
+    const hand = () => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
+    const before = await hand();
+    await expect.poll(hand, { timeout: 3000 }).not.toBe(before);
+  });
+
   test('the back control returns to the ticking clock and undoes its history entry', async ({
     page,
   }) => {

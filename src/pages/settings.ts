@@ -69,19 +69,17 @@ export class _SettingsState implements ReactiveController {
 
   private async closePage(): Promise<void> {
     const nav = this.host.closest('ion-nav') as (Element & PageStack) | null;
-    if (nav && (await nav.canGoBack())) await nav.pop({ skipIfBusy: true });
+    if (nav && (await nav.canGoBack())) await nav.pop();
   }
 }
 
 const styles = html`<style>
-  settings-page ion-header {
+  /* Outranks Ionic's own header shadow and border, which ion-no-border switches off. */
+  settings-page > ion-header.settings-bar.ion-no-border {
     box-shadow:
       0 6px 6px -3px rgba(0, 0, 0, 0.2),
       0 10px 14px 1px rgba(0, 0, 0, 0.14),
       0 4px 18px 3px rgba(0, 0, 0, 0.12);
-  }
-  settings-page ion-header::after {
-    display: none;
   }
   settings-page ion-toolbar {
     --background: transparent;
@@ -184,7 +182,7 @@ export class Settings extends LitElement {
 
   override render() {
     return html`${styles}
-      <ion-header>
+      <ion-header class="settings-bar ion-no-border">
         ${backdrop()}
         <ion-toolbar>
           <ion-buttons slot="start">
