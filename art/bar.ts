@@ -55,14 +55,14 @@ function plate(): string {
   const outline = plateOutline();
   const stripes: string[] = [];
   // Geneva stripes: broad polished bands across the plate.
-  for (let i = -6; i < 40; i++) {
-    stripes.push(`<rect x="-200" y="${i * 42}" width="700" height="42" fill="url(#stripe)"/>`);
+  for (let i = -6; i < 34; i++) {
+    stripes.push(`<rect x="-200" y="${i * 52}" width="700" height="52" fill="url(#stripe)"/>`);
   }
   return (
-    `<path d="${outline}" fill="${brass.base}"/>` +
-    `<g clip-path="url(#plateClip)"><g transform="rotate(-22 150 700)">${stripes.join('')}</g></g>` +
-    `<path d="${outline}" fill="none" stroke="${brass.shine}" stroke-width="7" opacity="0.45" clip-path="url(#plateClip)"/>` +
-    `<path d="${outline}" fill="none" stroke="${brass.light}" stroke-width="3" opacity="0.6" clip-path="url(#plateClip)"/>` +
+    `<path d="${outline}" fill="${brass.dark}"/>` +
+    `<g clip-path="url(#plateClip)"><g transform="rotate(-22 150 700)" opacity="0.85">${stripes.join('')}</g></g>` +
+    // Polished chamfer round the edge, lit from the top left.
+    `<path d="${outline}" fill="none" stroke="url(#edge)" stroke-width="14" clip-path="url(#plateClip)"/>` +
     `<path d="${outline}" fill="none" stroke="${brass.shade}" stroke-width="1.5"/>` +
     lobeDecor(150, 150, 1) +
     lobeDecor(150, 1250, -1) +
@@ -86,13 +86,24 @@ export function barSvg(width: number, height: number, landscape: boolean): strin
       'stripe',
       [
         [0, brass.dark],
-        [0.18, brass.base],
-        [0.5, brass.light],
-        [0.62, brass.shine],
+        [0.08, brass.shade],
+        [0.16, brass.dark],
+        [0.5, brass.base],
+        [0.66, brass.light],
         [0.85, brass.base],
         [1, brass.dark],
       ],
       `x1="0" y1="0" x2="0" y2="1"`,
+    ) +
+    linear(
+      'edge',
+      [
+        [0, brass.shine],
+        [0.45, brass.light],
+        [0.55, brass.dark],
+        [1, brass.shade],
+      ],
+      `gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="300" y2="${landscape ? 300 : 1400}"`,
     ) +
     linear(
       'plateLight',

@@ -72,10 +72,10 @@ export function dialSvg(size: number): string {
     linear(
       'light',
       [
-        [0, '#fff6d8', 0.55],
-        [0.45, '#fff6d8', 0],
-        [0.55, '#000', 0],
-        [1, '#1a0f00', 0.55],
+        [0, '#fff6d8', 0.6],
+        [0.4, '#fff6d8', 0],
+        [0.6, '#000', 0],
+        [1, '#1a0f00', 0.65],
       ],
       `x1="0.15" y1="0" x2="0.85" y2="1"`,
     ) +
@@ -109,7 +109,11 @@ export function dialSvg(size: number): string {
     `<path d="${knurl.join('')}" stroke="${brass.shade}" stroke-width="1.3" opacity="0.45"/>`,
   );
   parts.push(ring(c, R.rimOuter - 0.6, brass.shade, 1.2));
-  parts.push(ring(c, R.rimInner + 8, '#fff3cf', 1.2, 'opacity="0.5"'));
+  // A narrow polished step where the bezel meets the glass line.
+  parts.push(ring(c, R.rimInner + 5, brass.shade, 1.2, 'opacity="0.7"'));
+  parts.push(ring(c, R.rimInner + 2.5, brass.shine, 3, 'opacity="0.55"'));
+  parts.push(ring(c, R.rimOuter - 9, brass.shade, 1, 'opacity="0.5"'));
+  parts.push(ring(c, R.rimInner + 20, '#fff3cf', 2, 'opacity="0.45"'));
 
   // Face.
   parts.push(`<circle cx="${c}" cy="${c}" r="${R.rimInner}" fill="url(#face)"/>`);
@@ -135,11 +139,12 @@ export function dialSvg(size: number): string {
   for (let i = 0; i < 60; i++) {
     const a = (i / 60) * TAU;
     if (i % 5 === 0) {
-      // Five-minute marks: a small wedge through the track.
-      const w = 0.016;
+      // Five-minute marks: bold batons across the track.
+      const w = 3.8 / R.trackOuter;
+      const wi = 3.8 / R.trackInner;
       bold.push(
-        `M${pt(polar(c, c, R.trackOuter + 1, a - w))}L${pt(polar(c, c, R.trackOuter + 1, a + w))}` +
-          `L${pt(polar(c, c, R.chapterOuter, a + w * 0.45))}L${pt(polar(c, c, R.chapterOuter, a - w * 0.45))}Z`,
+        `M${pt(polar(c, c, R.trackOuter, a - w))}L${pt(polar(c, c, R.trackOuter, a + w))}` +
+          `L${pt(polar(c, c, R.trackInner, a + wi))}L${pt(polar(c, c, R.trackInner, a - wi))}Z`,
       );
     } else {
       ticks.push(`M${pt(polar(c, c, R.trackOuter, a))}L${pt(polar(c, c, R.trackInner, a))}`);

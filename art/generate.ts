@@ -19,13 +19,20 @@ export function outputFile(name: AssetName, scale: number): string {
 
 /** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
 export async function renderPicture(name: AssetName, scale: number): Promise<Buffer> {
-  const img = sharp(Buffer.from(pictureSvg(name, scale)));
   if (name.endsWith('.jpg')) {
-    return img
+    // The wood is a soft, cover-scaled backdrop; its noise filters are slow at 2x, so draw it
+    // at 1x and enlarge, which looks the same.
+    const { width, height } = assets[name];
+    const base = await sharp(Buffer.from(pictureSvg(name, 1)))
+      .png()
+      .toBuffer();
+    return sharp(base)
+      .resize(width * scale, height * scale, { kernel: 'lanczos3' })
       .flatten({ background: '#000' })
       .jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:2:0' })
       .toBuffer();
   }
+  const img = sharp(Buffer.from(pictureSvg(name, scale)));
   // Quantised to a palette with dithering: a quarter of the bytes, no visible banding.
   return img
     .png({ palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 })
