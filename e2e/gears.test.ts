@@ -424,6 +424,19 @@ test.describe('gear cost', () => {
     const before = await openScene(page, 'portrait');
     const starts = driverStarts(before);
 
+    // Past start-up, nothing on the scene asks for frames.
+    await page.waitForTimeout(1500);
+    await page.evaluate(
+      () => ((window as unknown as { scheduled: string[] }).scheduled.length = 0),
+    );
+    await page.waitForTimeout(1000);
+    const steady = await page.evaluate(() =>
+      (window as unknown as { scheduled: string[] }).scheduled.filter((s) =>
+        s.startsWith('requestAnimationFrame'),
+      ),
+    );
+    expect(steady).toEqual([]);
+
     const cdp = await page.context().newCDPSession(page);
     const { windowId } = await cdp.send('Browser.getWindowForTarget');
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });

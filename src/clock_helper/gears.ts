@@ -1,19 +1,12 @@
 // The gear layers behind the dial: two tables of gears, laid out by CSS, turned by compositor animations.
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, type ElementPart, type TemplateResult } from 'lit';
 import { AsyncDirective, directive, PartType, type PartInfo } from 'lit/async-directive.js';
-import type { ElementPart } from 'lit';
-import { assetPath, assets, assetSrcset, type AssetInfo } from '../assets';
+import { assetPath, assets, assetSrcset, type AssetInfo, type AssetName } from '../assets';
 
 export type Orientation = 'portrait' | 'landscape';
 export type GearDriverName = 'medium' | 'slow' | 'fast';
 export type GearDirection = 'forward' | 'reverse';
-export type GearImage =
-  | 'gear_001_512.png'
-  | 'gear_006_512.png'
-  | 'gear_007_512.png'
-  | 'gear_008_512.png'
-  | 'gear_010_512.png'
-  | 'gear_011_512.png';
+export type GearImage = Extract<AssetName, `gear_${string}`>;
 
 /** How long one full turn takes on each driver. */
 export const gearPeriodsMs: Readonly<Record<GearDriverName, number>> = {
