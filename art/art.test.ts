@@ -1,8 +1,8 @@
-import { readFile, stat } from 'node:fs/promises';
+import { readFile, stat, utimes } from 'node:fs/promises';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type AssetName, assetNames, assetScales, assets } from '../src/assets';
-import { generate, isStale, outputFile, renderPicture } from './generate';
+import { generate, isStale, outputFile, renderPicture, writeContactSheet } from './generate';
 import { R } from './geometry';
 import { gearNames, handNames } from './pictures';
 
@@ -77,6 +77,18 @@ describe('every picture in every variant', () => {
   it('is up to date after generating', async () => {
     expect(await isStale()).toBe(false);
   });
+
+  it('an output older than its sources is stale and gets rendered again', async () => {
+    const file = outputFile('center_pin.png', 2);
+    const before = await readFile(file);
+    await utimes(file, new Date(0), new Date(0));
+    expect(await isStale()).toBe(true);
+    expect(await generate({ ifStale: true, quiet: true })).toBe(true);
+    expect(await isStale()).toBe(false);
+    expect((await readFile(file)).equals(before)).toBe(true);
+    // And with nothing to do, nothing is written.
+    expect(await generate({ ifStale: true, quiet: true })).toBe(false);
+  }, 120_000);
 });
 
 describe('pictures that rotate about their centre', () => {
@@ -197,12 +209,52 @@ describe('dial and hands share one frame', () => {
     },
   );
 
+  /** Mean luma of a picture's solid pixels. */
+  async function solidLuma(name: AssetName): Promise<number> {
+    const img = await raw(name, 2);
+    let sum = 0;
+    let count = 0;
+    for (let i = 0; i < img.data.length; i += img.channels) {
+      if (img.data[i + 3] > 220) {
+        sum += 0.299 * img.data[i] + 0.587 * img.data[i + 1] + 0.114 * img.data[i + 2];
+        count++;
+      }
+    }
+    return sum / count;
+  }
+
+  it.each(['minute_hand2ke.png', 'hour_hand2ke.png', 'second_hand2ke.png'] as const)(
+    '%s stands out against the dial face',
+    async (name) => {
+      const dialImg = await raw('cyferblat_1k.png', 2);
+      const k = dialImg.width / 1000;
+      // Face colour between XII and I, away from any ink.
+      const a = Math.PI / 12;
+      const face = lumaAt(
+        dialImg,
+        dialImg.width / 2 + Math.sin(a) * 335 * k,
+        dialImg.height / 2 - Math.cos(a) * 335 * k,
+      );
+      expect(face).toBeGreaterThan(190);
+      expect(face - (await solidLuma(name))).toBeGreaterThan(100);
+    },
+  );
+
   it('dial is opaque in the middle and clear in the corners', async () => {
     const img = await raw('cyferblat_1k.png', 1);
     expect(alphaAt(img, img.width / 2, img.height / 2)).toBe(255);
     expect(alphaAt(img, 2, 2)).toBe(0);
     expect(alphaAt(img, img.width - 3, img.height - 3)).toBe(0);
   });
+});
+
+describe('contact sheet', () => {
+  it('shows every picture in a grid', async () => {
+    const file = await writeContactSheet();
+    const meta = await sharp(file).metadata();
+    expect(meta.width).toBeGreaterThan(1000);
+    expect(meta.height).toBeGreaterThan(1000);
+  }, 60_000);
 });
 
 describe('background', () => {

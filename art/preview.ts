@@ -43,7 +43,15 @@ async function place(
   };
 }
 
-async function preview(width: number, height: number, file: string): Promise<void> {
+async function preview(
+  logicalW: number,
+  logicalH: number,
+  px: number,
+  file: string,
+): Promise<void> {
+  // Lay out in logical pixels, draw in device pixels.
+  const width = logicalW * px;
+  const height = logicalH * px;
   const cx = width / 2;
   const cy = height / 2;
   const dial = Math.min(width, height);
@@ -90,18 +98,26 @@ async function preview(width: number, height: number, file: string): Promise<voi
   layers.push(await place('cyferblat_1k.png', { w: dial, h: dial }, cx, cy));
   for (const [name, angle] of hands)
     layers.push(await place(name, { w: dial, h: dial }, cx, cy, angle));
-  layers.push(await place('center_pin.png', { w: 10, h: 10 }, cx, cy));
-  layers.push(await place('settings_gear_128.png', { w: 80, h: 80 }, width - 48, height - 48));
+  layers.push(await place('center_pin.png', { w: 10 * px, h: 10 * px }, cx, cy));
+  layers.push(
+    await place(
+      'settings_gear_128.png',
+      { w: 80 * px, h: 80 * px },
+      width - 48 * px,
+      height - 48 * px,
+    ),
+  );
   await mkdir(dirname(file), { recursive: true });
   await sharp(bg).composite(layers).png().toFile(file);
 }
 
 await generate({ ifStale: true });
-for (const [w, h, label] of [
-  [800, 1280, 'tablet'],
-  [1280, 800, 'landscape'],
-  [390, 844, 'phone'],
+for (const [w, h, px, label] of [
+  [800, 1280, 1, 'tablet'],
+  [1280, 800, 1, 'landscape'],
+  [390, 844, 1, 'phone'],
+  [800, 1280, 2, 'tablet_2x'],
 ] as const) {
-  await preview(w, h, join(here, 'out', `preview_${label}.png`));
+  await preview(w, h, px, join(here, 'out', `preview_${label}.png`));
 }
 console.log('art: previews in art/out/');
