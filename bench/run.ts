@@ -1,0 +1,163 @@
+// The cost of the running clock per second of display, beside the same page with its animations paused.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { chromium, type Browser, type CDPSession } from '@playwright/test';
+// @ts-expect-error plain ESM helper without types
+import { findChromium, MISSING } from '../scripts/chromium.mjs';
+import { measureHidden, type Hidden } from './hidden';
+import {
+  cpuOver,
+  loadCold,
+  measureBusy,
+  measureFrames,
+  measureTicks,
+  pauseAnimations,
+  type Busy,
+  type CpuUse,
+  type Frames,
+  type Startup,
+  type Ticks,
+  type Window,
+} from './measure';
+import { report, type Figures, type Run } from './report';
+import { serveStatic } from './serve';
+import { ensureSite, SITE_DIR } from './site';
+import { traceBreakdown } from './trace';
+
+const argv = process.argv.slice(2);
+const quick = argv.includes('--quick');
+const withTrace = argv.includes('--trace');
+
+const SETTLE_MS = 3_000;
+const WINDOW_MS = quick ? 5_000 : 12_000;
+const FRAMES_MS = 3_000;
+const TICKS_MS = quick ? 6_500 : 32_500;
+const HIDDEN_MS = quick ? 5_000 : 10_000;
+
+const WINDOWS: Window[] = [
+  { name: 'portrait', width: 800, height: 1280, scale: 2 },
+  { name: 'landscape', width: 1280, height: 800, scale: 2 },
+];
+
+// Playwright's defaults switch off background throttling, which would make the hidden page unlike a real one.
+const IGNORED_DEFAULTS = [
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+];
+const ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+interface Variant {
+  readonly startup: Startup;
+  readonly animations: number;
+  readonly busy: Busy;
+  readonly frames: Frames;
+  readonly ticks: Ticks | null;
+}
+
+async function variant(
+  browser: Browser,
+  browserSession: CDPSession,
+  url: string,
+  win: Window,
+  paused: boolean,
+): Promise<Variant> {
+  let animations = 0;
+  const loaded = await loadCold(browser, url, win, SETTLE_MS, async (page) => {
+    if (paused) animations = await pauseAnimations(page);
+    else animations = await page.evaluate(() => document.getAnimations().length);
+  });
+  try {
+    const busy = await measureBusy(loaded.session, browserSession, WINDOW_MS);
+    const frames = await measureFrames(browser, loaded.page, FRAMES_MS);
+    const ticks = paused ? null : await measureTicks(loaded.page, TICKS_MS);
+    return { startup: loaded.startup, animations, busy, frames, ticks };
+  } finally {
+    await loaded.context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath: string | null = findChromium();
+  if (!executablePath) throw new Error(MISSING);
+  const built = ensureSite();
+  const server = await serveStatic(SITE_DIR);
+  const browser = await chromium.launch({
+    executablePath,
+    args: ARGS,
+    ignoreDefaultArgs: IGNORED_DEFAULTS,
+  });
+  const loadBefore = os.loadavg()[0];
+  try {
+    const browserSession = await browser.newBrowserCDPSession();
+    const idle: CpuUse = await cpuOver(browserSession, HIDDEN_MS);
+    const windows: Run['windows'] = [];
+    for (const win of WINDOWS) {
+      process.stderr.write(`measuring ${win.name}…\n`);
+      const live = await variant(browser, browserSession, server.url, win, false);
+      const floor = await variant(browser, browserSession, server.url, win, true);
+      windows.push({ window: win, live, floor });
+    }
+    process.stderr.write('measuring the hidden page…\n');
+    const hiddenWin = WINDOWS[0];
+    const hidden: { live: Hidden; floor: Hidden; blank: Hidden } = {
+      live: await measureHidden(
+        browserSession,
+        `${server.url}?probe`,
+        hiddenWin,
+        SETTLE_MS,
+        HIDDEN_MS,
+      ),
+      floor: await measureHidden(
+        browserSession,
+        `${server.url}?probe&paused`,
+        hiddenWin,
+        SETTLE_MS,
+        HIDDEN_MS,
+      ),
+      blank: await measureHidden(browserSession, 'about:blank', hiddenWin, 1_000, HIDDEN_MS),
+    };
+    const breakdown = withTrace
+      ? await traceBreakdown(browser, server.url, WINDOWS[0], SETTLE_MS)
+      : null;
+    const run: Run = {
+      when: new Date().toISOString(),
+      chromium: browser.version(),
+      cores: os.cpus().length,
+      cpuModel: os.cpus()[0]?.model ?? 'unknown',
+      loadAverage: [loadBefore, os.loadavg()[0]],
+      build: built,
+      quick,
+      durations: {
+        settleMs: SETTLE_MS,
+        windowMs: WINDOW_MS,
+        framesMs: FRAMES_MS,
+        ticksMs: TICKS_MS,
+        hiddenMs: HIDDEN_MS,
+      },
+      idle,
+      windows,
+      hidden,
+      breakdown,
+    };
+    const figures: Figures = report(run);
+    mkdirSync('bench/results', { recursive: true });
+    const file = `bench/results/bench-${run.when.replace(/[:.]/g, '-')}.json`;
+    writeFileSync(file, JSON.stringify({ ...run, figures }, null, 2) + '\n');
+    console.log(`\nFigures written to ${file}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

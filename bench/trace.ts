@@ -1,0 +1,121 @@
+// Where the live page's main thread goes: a DevTools trace and a CPU profile, kept for DevTools.
+import { writeFileSync } from 'node:fs';
+import type { Browser } from '@playwright/test';
+import { loadCold, sleep, type Window } from './measure';
+
+const TRACE_MS = 6_000;
+
+export interface Breakdown {
+  readonly traceFile: string;
+  readonly profileFile: string;
+  readonly events: { name: string; selfMsPerS: number; count: number }[];
+  readonly functions: { name: string; where: string; selfMsPerS: number }[];
+  readonly lines: string[];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+export async function traceBreakdown(
+  browser: Browser,
+  url: string,
+  win: Window,
+  settleMs: number,
+): Promise<Breakdown> {
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const { context, page, session } = await loadCold(browser, url, win, settleMs);
+  try {
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'v8.execute',
+        'blink',
+      ],
+    });
+    await sleep(TRACE_MS);
+    const raw = await browser.stopTracing();
+    const traceFile = `bench/results/trace-${stamp}.json`;
+    writeFileSync(traceFile, raw);
+    const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+
+    // The page's main thread: the renderer main thread with the most work.
+    const mains = events.filter((e) => e.ph === 'M' && e.args?.name === 'CrRendererMain');
+    const work = (pid: number, tid: number) =>
+      events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X').length;
+    const main = mains.sort((a, b) => work(b.pid, b.tid) - work(a.pid, a.tid))[0];
+    const onMain = events
+      .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    const self = new Map<string, { us: number; count: number }>();
+    const stack: { end: number; name: string }[] = [];
+    for (const e of onMain) {
+      while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+      const parent = stack[stack.length - 1];
+      const entry = self.get(e.name) ?? { us: 0, count: 0 };
+      entry.us += e.dur ?? 0;
+      entry.count++;
+      self.set(e.name, entry);
+      if (parent) self.get(parent.name)!.us -= e.dur ?? 0;
+      stack.push({ end: e.ts + (e.dur ?? 0), name: e.name });
+    }
+    const traceSeconds = TRACE_MS / 1000;
+    const topEvents = [...self.entries()]
+      .map(([name, { us, count }]) => ({ name, selfMsPerS: us / 1000 / traceSeconds, count }))
+      .sort((a, b) => b.selfMsPerS - a.selfMsPerS)
+      .slice(0, 14);
+
+    await session.send('Profiler.enable');
+    await session.send('Profiler.setSamplingInterval', { interval: 200 });
+    await session.send('Profiler.start');
+    await sleep(TRACE_MS);
+    const { profile } = await session.send('Profiler.stop');
+    const profileFile = `bench/results/profile-${stamp}.cpuprofile`;
+    writeFileSync(profileFile, JSON.stringify(profile));
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const fnSelf = new Map<string, { name: string; where: string; us: number }>();
+    const samples = profile.samples ?? [];
+    const deltas = profile.timeDeltas ?? [];
+    for (let i = 0; i < samples.length; i++) {
+      const node = byId.get(samples[i]);
+      if (!node) continue;
+      const f = node.callFrame;
+      const file = f.url ? f.url.replace(/^.*\//, '') : '';
+      const where = file ? `${file}:${f.lineNumber + 1}:${f.columnNumber + 1}` : '';
+      const key = `${f.functionName}|${where}`;
+      const entry = fnSelf.get(key) ?? { name: f.functionName || '(anonymous)', where, us: 0 };
+      entry.us += deltas[i] ?? 0;
+      fnSelf.set(key, entry);
+    }
+    const profileSeconds = (profile.endTime - profile.startTime) / 1e6;
+    const functions = [...fnSelf.values()]
+      .filter((f) => f.name !== '(idle)')
+      .map((f) => ({ name: f.name, where: f.where, selfMsPerS: f.us / 1000 / profileSeconds }))
+      .sort((a, b) => b.selfMsPerS - a.selfMsPerS)
+      .slice(0, 14);
+
+    const lines = [
+      `Main thread of the live ${win.name} page, ${traceSeconds} s trace (self time, ms/s; count): ${traceFile}`,
+      ...topEvents.map(
+        (e) =>
+          `  ${e.selfMsPerS.toFixed(2).padStart(7)}  ${String(e.count).padStart(5)}  ${e.name}`,
+      ),
+      `JavaScript self time, ${profileSeconds.toFixed(1)} s CPU profile (ms/s): ${profileFile}`,
+      ...functions.map(
+        (f) =>
+          `  ${f.selfMsPerS.toFixed(2).padStart(7)}  ${f.name}${f.where ? ` (${f.where})` : ''}`,
+      ),
+    ];
+    return { traceFile, profileFile, events: topEvents, functions, lines };
+  } finally {
+    await context.close();
+  }
+}
