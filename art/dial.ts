@@ -12,22 +12,26 @@ function ring(c: number, r: number, stroke: string, width: number, extra = ''): 
   return `<circle cx="${c}" cy="${c}" r="${n(r)}" fill="none" stroke="${stroke}" stroke-width="${n(width)}" ${extra}/>`;
 }
 
-/** Engine-turned rosette: overlapping wavy rings, the classic guilloché centre. */
+/** Engine-turned rosette: copies of one wavy ring, each turned a little, as a rose engine cuts. */
 function guilloche(c: number, rMax: number): string {
   const lines: string[] = [];
-  const waves = 18;
-  for (let k = 0; k < 26; k++) {
-    const base = rMax * (0.25 + 0.72 * (k / 25));
-    const amp = rMax * 0.035;
-    const pts: string[] = [];
-    for (let i = 0; i <= 720; i++) {
-      const a = (i / 720) * TAU;
-      const r = base + amp * Math.sin(waves * a + k * 0.55);
-      pts.push(pt(polar(c, c, r, a)));
+  const bands = [
+    { base: rMax * 0.74, amp: rMax * 0.2, waves: 10, copies: 9 },
+    { base: rMax * 0.3, amp: rMax * 0.12, waves: 6, copies: 7 },
+  ];
+  for (const b of bands) {
+    for (let k = 0; k < b.copies; k++) {
+      const turn = (k / b.copies) * (TAU / b.waves);
+      const pts: string[] = [];
+      for (let i = 0; i < 480; i++) {
+        const a = (i / 480) * TAU;
+        const r = b.base + b.amp * Math.sin(b.waves * (a + turn));
+        pts.push(pt(polar(c, c, r, a)));
+      }
+      lines.push(`M${pts.join('L')}Z`);
     }
-    lines.push(`M${pts.join('L')}Z`);
   }
-  return `<path d="${lines.join('')}" fill="none" stroke="${ivory.shade}" stroke-width="1.1"/>`;
+  return `<path d="${lines.join('')}" fill="none" stroke="${ivory.shade}" stroke-width="0.9" opacity="0.85"/>`;
 }
 
 function label(c: number, text: string, side: 1 | -1): string {
