@@ -42,7 +42,9 @@ export function clockSide(window: Size): number {
   return isLandscape(window) ? window.height : window.width;
 }
 
-const timeLabel = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+// Formatted at each tick: a formatter made once keeps the time zone of its making, while the
+// hands follow the zone the system has now.
+const timeLabelOptions: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 
 /** One per process: the 200 ms swing of the AM/PM indicator, created when a face starts. */
 export let amPmHandController: AnimationController | null = null;
@@ -227,7 +229,7 @@ export class HomePage extends LitElement {
     return html`<div
       class="clock-face"
       role="img"
-      aria-label=${timeLabel.format(now)}
+      aria-label=${now.toLocaleTimeString('en-US', timeLabelOptions)}
       style="width:${side}px;height:${side}px"
     >
       ${turns ? customHandAmPm(turns, side) : ''}
