@@ -1,0 +1,216 @@
+// Shared probes for the reliability tests: what the face shows, what the page holds on to.
+import { expect, type CDPSession, type Page } from '@playwright/test';
+
+export type Size = { width: number; height: number };
+
+export const portrait: Size = { width: 400, height: 800 };
+export const landscape: Size = { width: 800, height: 400 };
+
+/** Loads the app a little before `time` with the fake clock, then stops the clock exactly at it. */
+export async function openAt(
+  page: Page,
+  time: number,
+  size: Size = portrait,
+  initScripts: (() => void)[] = [],
+): Promise<void> {
+  await page.setViewportSize(size);
+  await page.clock.install({ time: time - 5000 });
+  // After the clock, so they see its fake timers.
+  for (const script of initScripts) await page.addInitScript(script);
+  await page.goto('./');
+  await page.locator('.clock-face').waitFor();
+  await page.clock.pauseAt(time);
+}
+
+export interface FaceReading {
+  /** Wall-clock milliseconds in the page when read. */
+  now: number;
+  label: string | null;
+  hour: number;
+  minute: number;
+  second: number;
+  meridiem: string;
+}
+
+/** The face's hands (degrees, from their inline transforms), its label and its meridiem. */
+export function readFace(page: Page): Promise<FaceReading> {
+  return page.evaluate(() => {
+    const face = document.querySelector('.clock-face')!;
+    const read = (name: string) => {
+      const img = face.querySelector<HTMLImageElement>(`img[src$="${name}"]`)!;
+      const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform)![1];
+      return Math.round(((Number(rad) * 180) / Math.PI) * 1000) / 1000;
+    };
+    return {
+      now: Date.now(),
+      label: face.getAttribute('aria-label'),
+      hour: read('hour_hand2ke.png'),
+      minute: read('minute_hand2ke.png'),
+      second: read('second_hand2ke.png'),
+      meridiem: (document.querySelector('home-page') as any).state._meridiem,
+    };
+  });
+}
+
+/** What a face should show at a wall-clock time in a time zone. */
+export function expectedFace(time: number, timeZone: string): Omit<FaceReading, 'now'> {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(time);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)!.value);
+  const [h, m, s] = [part('hour'), part('minute'), part('second')];
+  return {
+    label: new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hour: 'numeric',
+      minute: '2-digit',
+    }).format(time),
+    hour: Math.round((h * 30 + m / 2) * 1000) / 1000,
+    minute: m * 6,
+    second: s * 6,
+    meridiem: h > 11 ? 'pm' : 'am',
+  };
+}
+
+/** The face shows the page's current wall-clock second exactly. */
+export async function expectExactTime(page: Page, timeZone: string, label = 'face'): Promise<void> {
+  const face = await readFace(page);
+  const { now, ...shown } = face;
+  expect(shown, `${label} at ${new Date(now).toISOString()}`).toEqual(expectedFace(now, timeZone));
+}
+
+/** The AM/PM indicator's swing as its Web Animation holds it. */
+export function readIndicator(page: Page) {
+  return page.evaluate(() => {
+    const img = document.querySelector('.clock-face img[src$="hand_ampm.png"]')!;
+    return img.getAnimations().map((a) => ({
+      playbackRate: a.playbackRate,
+      currentTime: Number(a.currentTime),
+      playState: a.playState,
+    }));
+  });
+}
+
+/** The indicator rests at the end that belongs to the meridiem: its start for am, 200 ms in for pm. */
+export async function expectIndicatorAt(page: Page, meridiem: 'am' | 'pm'): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await readIndicator(page)).map((a) => ({
+        at: Math.round(a.currentTime) + 0, // not -0
+        moving: a.playState === 'running',
+      })),
+    )
+    .toEqual([{ at: meridiem === 'pm' ? 200 : 0, moving: false }]);
+}
+
+/** Counts changes to the second hand's inline style from now on; the returned function reads the count. */
+export async function countSecondHandChanges(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__secondChanges = 0;
+    const hand = document.querySelector('.clock-face img[src$="second_hand2ke.png"]')!;
+    new MutationObserver((records) => (w.__secondChanges += records.length)).observe(hand, {
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+  return () => page.evaluate(() => (window as any).__secondChanges as number);
+}
+
+/**
+ * Init script: keeps the set of timers and frame requests still outstanding. Added after
+ * page.clock.install, it wraps the fake timers, so it sees the same ones the page runs on.
+ */
+export function trackTimers(): void {
+  const w = window as any;
+  const pending = new Map<unknown, string>();
+  w.__pendingTimers = () => {
+    const counts: Record<string, number> = {};
+    for (const kind of pending.values()) counts[kind] = (counts[kind] ?? 0) + 1;
+    return counts;
+  };
+  const wrapOneShot = (set: string, clear: string, kind: string) => {
+    const original = w[set];
+    const originalClear = w[clear];
+    w[set] = function (callback: unknown, ...rest: unknown[]) {
+      const timer: { id?: unknown } = {};
+      const run =
+        typeof callback === 'function'
+          ? function (this: unknown, ...args: unknown[]) {
+              pending.delete(timer.id);
+              return (callback as (...a: unknown[]) => unknown).apply(this, args);
+            }
+          : callback;
+      timer.id = original.call(window, run, ...rest);
+      pending.set(timer.id, kind);
+      return timer.id;
+    };
+    w[clear] = function (id: unknown) {
+      pending.delete(id);
+      return originalClear.call(window, id);
+    };
+  };
+  wrapOneShot('setTimeout', 'clearTimeout', 'timeout');
+  wrapOneShot('requestAnimationFrame', 'cancelAnimationFrame', 'frame');
+  const originalInterval = w.setInterval;
+  const originalClearInterval = w.clearInterval;
+  w.setInterval = function (...args: unknown[]) {
+    const id = originalInterval.apply(window, args);
+    pending.set(id, 'interval');
+    return id;
+  };
+  w.clearInterval = function (id: unknown) {
+    pending.delete(id);
+    return originalClearInterval.call(window, id);
+  };
+}
+
+export interface Holdings {
+  heap: number;
+  nodes: number;
+  listeners: number;
+  documents: number;
+  timers: Record<string, number>;
+}
+
+/** What the page holds after a full collection: heap, DOM nodes, listeners, documents, timers. */
+export async function holdings(page: Page, cdp: CDPSession): Promise<Holdings> {
+  // Two passes: the first can leave work for finalizers that the second collects.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  const timers = await page.evaluate(() => ((window as any).__pendingTimers?.() ?? {}) as never);
+  return {
+    heap: usedSize,
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    documents: dom.documents,
+    timers,
+  };
+}
+
+/** No growth past the allowance for heap noise; counts exactly flat. */
+export function expectFlat(before: Holdings, after: Holdings, heapAllowance = 1_000_000): void {
+  expect(after.heap - before.heap, `heap grew from ${before.heap} to ${after.heap}`).toBeLessThan(
+    heapAllowance,
+  );
+  expect(
+    { nodes: after.nodes, listeners: after.listeners, documents: after.documents },
+    'DOM counters',
+  ).toEqual({ nodes: before.nodes, listeners: before.listeners, documents: before.documents });
+  expect(after.timers, 'outstanding timers').toEqual(before.timers);
+}
+
+/** Everything the page wrote to its console, and every failure that reached the runtime's handler. */
+export function watchConsole(page: Page) {
+  const lines: string[] = [];
+  const uncaught: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  return { lines, uncaught };
+}
