@@ -139,6 +139,10 @@ const styles = html`<style>
   }
 </style>`;
 
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 function backdrop(slot?: string) {
   return html`<img
     slot=${ifDefined(slot)}
@@ -177,7 +181,10 @@ export class Settings extends LitElement {
 
   private onShare = () => {
     console.log('Share');
-    void this.state.shareApp();
+    // A sheet that refuses or is missing is reported here, not left as an unhandled rejection.
+    this.state
+      .shareApp()
+      .catch((error: unknown) => console.warn(`Could not share: ${describe(error)}`));
   };
 
   override render() {
