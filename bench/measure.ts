@@ -56,7 +56,7 @@ async function metrics(session: CDPSession): Promise<Record<string, number>> {
   return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
 }
 
-async function heapAfterGc(session: CDPSession): Promise<number> {
+export async function heapAfterGc(session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
   return (await session.send('Runtime.getHeapUsage')).usedSize;
 }
@@ -301,10 +301,16 @@ export async function loadCold(
       ]),
     undefined,
   )) as { t: number; pictures: number; scripts: string[] };
+  // Paint timing can be reported a little after the frame itself.
   const fcpMs = await page.evaluate(
     () =>
-      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-        ?.startTime ?? NaN,
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (fcp) resolve(fcp.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 2000);
+      }),
   );
   if (beforeSettle) await beforeSettle(page);
   await sleep(settleMs);

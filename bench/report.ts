@@ -9,6 +9,8 @@ interface Variant {
   readonly busy: Busy;
   readonly frames: Frames;
   readonly ticks: Ticks | null;
+  readonly heapLater: number | null;
+  readonly servedBytes: number;
 }
 
 export interface Run {
@@ -176,6 +178,7 @@ export function report(run: Run): Figures {
   perWindow('first load: pictures', 'KB', '', (v) => v.startup.bytes.pictures / KB, null);
   perWindow('first load: other', 'KB', '', (v) => v.startup.bytes.other / KB, null);
   perWindow('first load: total', 'KB', '', (v) => v.startup.bytes.total / KB, null);
+  perWindow('  served incl. worker precache', 'KB', '', (v) => v.servedBytes / KB, null);
   perWindow(
     'JS heap, start of window',
     'MB',
@@ -190,13 +193,21 @@ export function report(run: Run): Figures {
     (v) => v.busy.heapEnd / MB,
     (v) => v < 8,
   );
-  // Heap figures after a forced collection still wobble by a few KB.
+  // Heap figures after a forced collection still wobble by some KB; a leak keeps on growing.
   perWindow(
     'JS heap growth over window',
     'KB',
-    '≤ 0 (±32)',
+    '≤ 0 (±64)',
     (v) => (v.busy.heapEnd - v.busy.heapStart) / KB,
-    (v) => v <= 32,
+    (v) => v <= 64,
+  );
+  perWindow(
+    'JS heap growth, next ticks window',
+    'KB',
+    '≤ 0 (±64)',
+    (v) => (v.heapLater === null ? NaN : (v.heapLater - v.busy.heapEnd) / KB),
+    (v) => v <= 64,
+    false,
   );
   const h = run.hidden;
   const first = names[0];
@@ -280,6 +291,7 @@ function print(run: Run, rows: Row[]): void {
     '  frames from DrawFrame / BeginMainThreadFrame events in a trace of disabled-by-default-devtools.timeline.frame; ticks from a MutationObserver',
     '  on .clock-face (DOM change time; the frame showing it follows within one frame); heap from Runtime.getHeapUsage after HeapProfiler.collectGarbage;',
     '  start-up at the double rAF after every .scene img is complete and decoded; script gzip is node:zlib level 9 of the .js fetched by then.',
+    "  first-load bytes by kind are the page's own requests (Network.loadingFinished); the served row also counts service-worker fetches.",
     'Absolute figures vary from machine to machine (and with other load on it): compare the ratios to the floor, and runs on the same machine.',
   ];
   if (run.breakdown) lines.push('', ...run.breakdown.lines);

@@ -7,6 +7,7 @@ import { findChromium, MISSING } from '../scripts/chromium.mjs';
 import { measureHidden, type Hidden } from './hidden';
 import {
   cpuOver,
+  heapAfterGc,
   loadCold,
   measureBusy,
   measureFrames,
@@ -20,7 +21,7 @@ import {
   type Window,
 } from './measure';
 import { report, type Figures, type Run } from './report';
-import { serveStatic } from './serve';
+import { serveStatic, type StaticServer } from './serve';
 import { ensureSite, SITE_DIR } from './site';
 import { traceBreakdown } from './trace';
 
@@ -59,9 +60,14 @@ interface Variant {
   readonly busy: Busy;
   readonly frames: Frames;
   readonly ticks: Ticks | null;
+  /** Heap after a GC at the end of the tick window, to tell a one-off rise from a steady one. */
+  readonly heapLater: number | null;
+  /** Everything the server sent for the load and settle, service-worker precache included. */
+  readonly servedBytes: number;
 }
 
 async function variant(
+  server: StaticServer,
   browser: Browser,
   browserSession: CDPSession,
   url: string,
@@ -69,15 +75,18 @@ async function variant(
   paused: boolean,
 ): Promise<Variant> {
   let animations = 0;
+  const served0 = server.bytesServed();
   const loaded = await loadCold(browser, url, win, SETTLE_MS, async (page) => {
     if (paused) animations = await pauseAnimations(page);
     else animations = await page.evaluate(() => document.getAnimations().length);
   });
+  const servedBytes = server.bytesServed() - served0;
   try {
     const busy = await measureBusy(loaded.session, browserSession, WINDOW_MS);
     const frames = await measureFrames(browser, loaded.page, FRAMES_MS);
     const ticks = paused ? null : await measureTicks(loaded.page, TICKS_MS);
-    return { startup: loaded.startup, animations, busy, frames, ticks };
+    const heapLater = paused ? null : await heapAfterGc(loaded.session);
+    return { startup: loaded.startup, animations, busy, frames, ticks, heapLater, servedBytes };
   } finally {
     await loaded.context.close();
   }
@@ -100,8 +109,8 @@ async function main(): Promise<void> {
     const windows: Run['windows'] = [];
     for (const win of WINDOWS) {
       process.stderr.write(`measuring ${win.name}…\n`);
-      const live = await variant(browser, browserSession, server.url, win, false);
-      const floor = await variant(browser, browserSession, server.url, win, true);
+      const live = await variant(server, browser, browserSession, server.url, win, false);
+      const floor = await variant(server, browser, browserSession, server.url, win, true);
       windows.push({ window: win, live, floor });
     }
     process.stderr.write('measuring the hidden page…\n');

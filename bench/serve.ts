@@ -24,21 +24,30 @@ const TYPES: Record<string, string> = {
 
 export interface StaticServer {
   readonly url: string;
+  /** Body bytes sent so far, service-worker fetches included. */
+  bytesServed(): number;
   close(): Promise<void>;
 }
 
 // For pages the bench cannot attach to: the title reports visibility, and the flag pauses animations.
-const PROBE = `<script>
-addEventListener('visibilitychange', () => { document.title = 'visibility:' + document.visibilityState; });
+// Served as a file of the site, since the page's security policy refuses inline script.
+const PROBE_PATH = '/__bench-probe.js';
+const PROBE = `addEventListener('visibilitychange', () => { document.title = 'visibility:' + document.visibilityState; });
 if (new URLSearchParams(location.search).has('paused'))
   setTimeout(() => document.getAnimations().forEach((a) => a.pause()), 2500);
-</script>`;
+`;
 
 export async function serveStatic(root: string): Promise<StaticServer> {
   const base = normalize(root + sep);
+  let served = 0;
   const server: Server = createServer((req, res) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      if (pathname === PROBE_PATH) {
+        res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
+        res.end(PROBE);
+        return;
+      }
       let file = normalize(join(base, pathname));
       if (!file.startsWith(base)) {
         res.writeHead(403).end();
@@ -49,12 +58,17 @@ export async function serveStatic(root: string): Promise<StaticServer> {
         let body = await readFile(file);
         const url = new URL(req.url ?? '/', 'http://x');
         if (url.searchParams.has('probe') && file.endsWith('.html'))
-          body = Buffer.from(body.toString('utf8').replace('</head>', `${PROBE}</head>`));
+          body = Buffer.from(
+            body
+              .toString('utf8')
+              .replace('</head>', `<script src="${PROBE_PATH}"></script></head>`),
+          );
         res.writeHead(200, {
           'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
           'content-length': body.length,
           'cache-control': 'no-store',
         });
+        if (req.method !== 'HEAD') served += body.length;
         res.end(req.method === 'HEAD' ? undefined : body);
       } catch {
         res.writeHead(404).end();
@@ -65,6 +79,7 @@ export async function serveStatic(root: string): Promise<StaticServer> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    bytesServed: () => served,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

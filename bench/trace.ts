@@ -37,8 +37,10 @@ export async function traceBreakdown(
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
         'disabled-by-default-devtools.timeline.frame',
+        'disabled-by-default-devtools.timeline.stack',
         'v8.execute',
         'blink',
+        'toplevel',
       ],
     });
     await sleep(TRACE_MS);
