@@ -95,7 +95,7 @@ export class AnimationController {
     // A run toward the end it already stands at finishes at once and changes nothing.
     // (Playing an animation from its end would otherwise rewind it.)
     if (value === target) {
-      if (animation) animation.pause();
+      if (animation?.playState === 'running') animation.pause();
       this._value = value;
       this._direction = 0;
       return;

@@ -86,6 +86,8 @@ export interface HomePageServices {
 export class _HomePageState implements ReactiveController {
   _now: Date;
   _meridiem: Meridiem = 'am';
+  /** The window's size, read once and again on resize: reading it at every tick forces a style pass. */
+  _window: Size;
   private _timer: TimerHandle | null = null;
   private _started = false;
 
@@ -94,6 +96,7 @@ export class _HomePageState implements ReactiveController {
     readonly services: HomePageServices,
   ) {
     this._now = services.clock.now();
+    this._window = services.viewport.size();
     host.addController(this);
   }
 
@@ -104,6 +107,7 @@ export class _HomePageState implements ReactiveController {
   hostConnected(): void {
     if (this._started) return;
     this._started = true;
+    this._window = this.services.viewport.size();
     this.services.wakeLock.enable();
     createAmPmAnimation(this.services.monotonicNow);
     try {
@@ -177,6 +181,7 @@ export class _HomePageState implements ReactiveController {
   };
 
   private readonly _onResize = (): void => {
+    this._window = this.services.viewport.size();
     this.host.requestUpdate();
   };
 
@@ -222,7 +227,7 @@ export class HomePage extends LitElement {
 
   _infinityAnalogClock() {
     const state = this.state;
-    const side = clockSide(state.services.viewport.size());
+    const side = clockSide(state._window);
     const now = state._now;
     const angles = handAngles(now.getHours(), now.getMinutes(), now.getSeconds());
     const turns = rotateAm2Pm;
