@@ -70,18 +70,32 @@ describe('prefetchWhenIdle', () => {
   it.each([
     ['an idle callback', true],
     ['a timer where idle callbacks are missing', false],
-  ])('waits for the first frame, then %s', (_case, hasIdle) => {
-    const frames: (() => void)[] = [];
+  ])('waits for the page to load, then %s', (_case, hasIdle) => {
+    const onLoad: (() => void)[] = [];
     const win = {
-      requestAnimationFrame: vi.fn((cb: () => void) => frames.push(cb)),
+      document: { readyState: 'interactive' },
+      addEventListener: vi.fn((_type: string, cb: () => void) => onLoad.push(cb)),
       setTimeout: vi.fn(),
       ...(hasIdle ? { requestIdleCallback: vi.fn() } : {}),
     };
     prefetchWhenIdle(win as unknown as Parameters<typeof prefetchWhenIdle>[0]);
+    expect(win.addEventListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
     expect(win.setTimeout).not.toHaveBeenCalled();
-    frames[0]();
+    onLoad[0]();
     if (hasIdle) expect(win.requestIdleCallback).toHaveBeenCalledOnce();
     else expect(win.setTimeout).toHaveBeenCalledOnce();
+  });
+
+  it('goes straight to idle time when the page has already loaded', () => {
+    const win = {
+      document: { readyState: 'complete' },
+      addEventListener: vi.fn(),
+      setTimeout: vi.fn(),
+      requestIdleCallback: vi.fn(),
+    };
+    prefetchWhenIdle(win as unknown as Parameters<typeof prefetchWhenIdle>[0]);
+    expect(win.addEventListener).not.toHaveBeenCalled();
+    expect(win.requestIdleCallback).toHaveBeenCalledOnce();
   });
 });
 

@@ -20,17 +20,22 @@ export function loadSettings(): Promise<{ settingsTag: string }> {
   return settingsModule;
 }
 
-/** Fetches the page's code once the clock is on screen and the main thread is idle. */
+/**
+ * Fetches the page's code once every picture of the scene has loaded and the main thread is idle,
+ * so it never competes with the first full frame.
+ */
 export function prefetchWhenIdle(
-  win: Pick<Window, 'requestAnimationFrame' | 'setTimeout'> &
-    Partial<Pick<Window, 'requestIdleCallback'>>,
+  win: Pick<Window, 'addEventListener' | 'setTimeout'> &
+    Partial<Pick<Window, 'requestIdleCallback'>> & { document: Pick<Document, 'readyState'> },
 ): void {
-  win.requestAnimationFrame(() => {
-    const load = () => void loadSettings().catch(() => undefined);
+  const load = () => void loadSettings().catch(() => undefined);
+  const whenIdle = () => {
     if (typeof win.requestIdleCallback === 'function')
       win.requestIdleCallback(load, { timeout: 5000 });
     else win.setTimeout(load, 1000);
-  });
+  };
+  if (win.document.readyState === 'complete') whenIdle();
+  else win.addEventListener('load', whenIdle, { once: true });
 }
 
 export function findNav(
