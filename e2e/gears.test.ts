@@ -509,7 +509,14 @@ async function watchMutations(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { gearMutations: number }).gearMutations);
 }
 
-/** Counts of renderer trace events by name over a span of time. */
+interface TraceEvent {
+  readonly name: string;
+  readonly pid?: number;
+  readonly tid?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** Counts of renderer main-thread trace events by name over a span of time. */
 async function traceCounts(
   browser: Browser,
   page: Page,
@@ -524,8 +531,16 @@ async function traceCounts(
   await browser.stopTracing();
   const trace = JSON.parse(await readFile(path, 'utf8')) as
     { traceEvents: { name: string }[] } | { name: string }[];
-  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  const events = (Array.isArray(trace) ? trace : trace.traceEvents) as TraceEvent[];
+  // Only the page's main thread: the offline worker may still be filling its cache on its own.
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  if (main.size === 0) throw new Error('the trace names no renderer main thread');
   const counts: Record<string, number> = {};
-  for (const e of events) counts[e.name] = (counts[e.name] ?? 0) + 1;
+  for (const e of events)
+    if (main.has(`${e.pid}:${e.tid}`)) counts[e.name] = (counts[e.name] ?? 0) + 1;
   return counts;
 }
