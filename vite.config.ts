@@ -1,4 +1,75 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appColours, appIconPath } from './art/app_icon_table.ts';
+import { appName } from './src/app_identity.ts';
+
+/**
+ * The built site's Content-Security-Policy. Everything comes from the site itself; no script runs
+ * that is not a file of the site. Inline styles are the one allowance, forced by the toolkit:
+ * - style-src-attr: Lit writes the scene's `style="…"` bindings (picture sizes, gear places) with
+ *   setAttribute, which CSP counts as inline style, unlike CSSOM writes.
+ * - style-src-elem: Ionic injects each light-DOM component's stylesheet as a `<style>` element,
+ *   and the settings page carries its own; their text changes with every Ionic release, so hashes
+ *   would break silently, and a nonce in a static page is no secret.
+ */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "style-src-attr 'unsafe-inline'",
+  "style-src-elem 'self' 'unsafe-inline'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+/** Adds the policy to the built page only: the dev server relies on inline scripts for hot reload. */
+function contentSecurityPolicyMeta(): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      // Right after the charset, ahead of every script and stylesheet it governs.
+      handler(html) {
+        const charset = /<meta charset="utf-8" \/>/;
+        if (!charset.test(html)) throw new Error('index.html lost its charset meta');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+        return html.replace(charset, (m) => `${m}\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/** Icons, colours and the home-screen title in the page head, from the same sources as the manifest. */
+function appHeadTags(): Plugin {
+  const link = (rel: string, href: string, sizes: string) => ({
+    tag: 'link',
+    attrs: { rel, href, sizes, type: 'image/png' },
+    injectTo: 'head' as const,
+  });
+  const meta = (name: string, content: string) => ({
+    tag: 'meta',
+    attrs: { name, content },
+    injectTo: 'head' as const,
+  });
+  return {
+    name: 'app-head-tags',
+    transformIndexHtml: () => [
+      meta('theme-color', appColours.theme),
+      meta('apple-mobile-web-app-title', appName),
+      meta('application-name', appName),
+      link('icon', appIconPath('favicon-48.png'), '48x48'),
+      link('icon', appIconPath('icon-192.png'), '192x192'),
+      link('apple-touch-icon', appIconPath('apple-touch-icon-180.png'), '180x180'),
+    ],
+  };
+}
 
 export default defineConfig({
   base: './',
@@ -6,6 +77,58 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
   },
+  plugins: [
+    contentSecurityPolicyMeta(),
+    appHeadTags(),
+    VitePWA({
+      // A new version waits until every window has closed, so a running clock is never swapped
+      // out mid-face; src/pwa.ts registers the worker after the page has loaded.
+      registerType: 'prompt',
+      injectRegister: false,
+      devOptions: { enabled: false },
+      manifest: {
+        id: './',
+        name: appName,
+        short_name: appName,
+        description: 'A clockwork desk clock: brass dial, ticking hands, turning gears.',
+        lang: 'en-US',
+        dir: 'ltr',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        display_override: ['fullscreen', 'standalone'],
+        orientation: 'any',
+        background_color: appColours.background,
+        theme_color: appColours.theme,
+        categories: ['utilities'],
+        icons: [
+          { src: appIconPath('icon-192.png'), sizes: '192x192', type: 'image/png' },
+          { src: appIconPath('icon-512.png'), sizes: '512x512', type: 'image/png' },
+          {
+            src: appIconPath('icon-maskable-512.png'),
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The shell and every picture variant, so the full scene draws with no network.
+        // (The plugin adds the manifest itself; listing it twice would stop the install.)
+        globPatterns: ['**/*.{html,js,css,png,jpg}'],
+        // Only Vite's hashed chunks may skip revisioning: the pictures keep their names when
+        // redrawn, so they need a content revision to be fetched again.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // No skipWaiting: an update activates once no window runs the old one. Claiming only
+        // matters on the first install, when no older worker controls anything.
+        skipWaiting: false,
+        clientsClaim: true,
+      },
+    }),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

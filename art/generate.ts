@@ -8,6 +8,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { type AssetName, assetNames, assetPath, assetScales, assets } from '../src/assets';
+import { appIconNames, appIconPath, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -15,6 +16,17 @@ export const root = resolve(here, '..');
 
 export function outputFile(name: AssetName, scale: number): string {
   return join(root, 'public', assetPath(name, scale));
+}
+
+export function appIconFile(name: AppIconName): string {
+  return join(root, 'public', appIconPath(name));
+}
+
+/** Quantised like the pictures: the wood grain hides any banding. */
+export function renderAppIcon(name: AppIconName): Promise<Buffer> {
+  return sharp(Buffer.from(appIconSvg(name)))
+    .png({ palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
@@ -65,6 +77,10 @@ export async function isStale(): Promise<boolean> {
       if (t === undefined || t < newest) return true;
     }
   }
+  for (const name of appIconNames) {
+    const t = await mtime(appIconFile(name));
+    if (t === undefined || t < newest) return true;
+  }
   return false;
 }
 
@@ -76,7 +92,12 @@ export async function renderAll(): Promise<void> {
       await writeFile(file, await renderPicture(name, scale));
     }),
   );
-  await Promise.all(jobs);
+  const icons = appIconNames.map(async (name) => {
+    const file = appIconFile(name);
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, await renderAppIcon(name));
+  });
+  await Promise.all([...jobs, ...icons]);
 }
 
 function escapeXml(s: string): string {
@@ -141,7 +162,9 @@ export async function generate(opts: GenerateOptions = {}): Promise<boolean> {
     await renderAll();
     rendered = true;
     const count = assetNames.length * assetScales.length;
-    log(`art: rendered ${count} pictures in ${Date.now() - started} ms`);
+    log(
+      `art: rendered ${count} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
+    );
   }
   if (opts.sheet)
     log(`art: contact sheet at ${relative(process.cwd(), await writeContactSheet())}`);

@@ -7,6 +7,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html } from 'lit';
 import { ClockCustomizer } from './clock_helper/customizer';
 import './home_page';
+import { registerServiceWorker } from './pwa';
 
 export async function main(): Promise<void> {
   initialize();
@@ -14,6 +15,7 @@ export async function main(): Promise<void> {
   defineNav();
   const root = new ClockCustomizer(() => html`<home-page></home-page>`);
   document.body.append(root);
+  registerServiceWorker();
 }
 
 void main();

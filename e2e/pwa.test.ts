@@ -1,0 +1,377 @@
+import { existsSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
+import { appName } from '../src/app_identity';
+import { assetNames, assetPath, assetScales } from '../src/assets';
+
+// The manifest, the service worker and the security policy exist only in the built site.
+test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
+
+// A 1×1 PNG, for the stand-in of another site.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const secondHand = (page: Page) => page.locator('.clock-face img[src$="second_hand2ke.png"]');
+
+/** Every request the browser makes for the context, pages and service worker alike. */
+function requestsOf(context: BrowserContext): string[] {
+  const urls: string[] = [];
+  context.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+/** Collects CSP violations from the first script on; read them with `violations(page)`. */
+async function watchViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as any).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'}`),
+    );
+  });
+}
+
+const violations = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as any).__violations]);
+
+/** Every picture of the scene has arrived and decoded. */
+async function expectFullScene(page: Page) {
+  const unfinished = () =>
+    page.$$eval('.scene img', (imgs) =>
+      imgs
+        .map((img) => img as HTMLImageElement)
+        .filter((i) => !(i.complete && i.naturalWidth > 0))
+        .map((i) => i.currentSrc || i.src),
+    );
+  await expect.poll(unfinished).toEqual([]);
+  // Background, dial, bar, gears, hands and pin.
+  expect(await page.locator('.scene img').count()).toBeGreaterThanOrEqual(10);
+}
+
+async function expectTicking(page: Page) {
+  const before = await secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
+  await expect
+    .poll(() => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform), {
+      timeout: 3000,
+    })
+    .not.toBe(before);
+}
+
+test.describe('installable app', () => {
+  test('links a manifest with the name, full screen display, colours and icons', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestUrl = new URL(href!, page.url());
+    const response = await page.request.get(manifestUrl.href);
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['content-type']).toMatch(/application\/manifest\+json/);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({
+      name: appName,
+      short_name: appName,
+      display: 'fullscreen',
+      display_override: ['fullscreen', 'standalone'],
+      orientation: 'any',
+      lang: 'en-US',
+      start_url: './',
+      scope: './',
+      background_color: appColours.background,
+      theme_color: appColours.theme,
+    });
+    // start_url and scope resolve to the folder the site is served from.
+    expect(new URL(manifest.start_url, manifestUrl).href).toBe(new URL('./', page.url()).href);
+
+    const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
+    expect(icons.map((i) => [i.sizes, i.purpose ?? 'any'])).toEqual([
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
+    ]);
+    for (const icon of icons) {
+      const size = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return `${img.naturalWidth}x${img.naturalHeight}`;
+      }, new URL(icon.src, manifestUrl).href);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  const headIcons: [string, AppIconName][] = [
+    ['link[rel="icon"][sizes="48x48"]', 'favicon-48.png'],
+    ['link[rel="icon"][sizes="192x192"]', 'icon-192.png'],
+    ['link[rel="apple-touch-icon"]', 'apple-touch-icon-180.png'],
+  ];
+
+  test('names its icons and home-screen look in the page head, every one served', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    for (const [selector, name] of headIcons) {
+      const href = await page.locator(selector).getAttribute('href');
+      expect(href, selector).toBe(appIconPath(name));
+      const size = await page.evaluate(async (src) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return img.naturalWidth;
+      }, href!);
+      expect(size, name).toBe(appIcons[name].size);
+    }
+    const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+    expect(await meta('mobile-web-app-capable')).toBe('yes');
+    expect(await meta('apple-mobile-web-app-capable')).toBe('yes');
+    expect(await meta('apple-mobile-web-app-status-bar-style')).toBe('black-translucent');
+    expect(await meta('apple-mobile-web-app-title')).toBe(appName);
+    expect(await meta('theme-color')).toBe(appColours.theme);
+    expect(await meta('viewport')).toContain('viewport-fit=cover');
+  });
+
+  test('asks for nothing that is missing, the favicon included', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+    });
+    page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+    await page.goto('./');
+    await expectFullScene(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    expect(failed).toEqual([]);
+  });
+
+  test('the scene fills the whole window, under any notch or rounded corner', async ({ page }) => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1180, height: 820 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.goto('./');
+      await expect(page.locator('.scene')).toBeVisible();
+      const box = await page.locator('.scene').boundingBox();
+      expect(box).toEqual({ x: 0, y: 0, ...viewport });
+    }
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit, a reload with no network shows the full, ticking scene', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('./');
+    await expectFullScene(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    const response = await page.reload();
+    expect(response?.fromServiceWorker()).toBe(true);
+    await expectFullScene(page);
+    await expectTicking(page);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+  });
+
+  test('precaches every picture at every scale, and the app shell', async ({ page }) => {
+    await page.goto('./');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls.map((u) => {
+        const url = new URL(u);
+        return url.pathname.replace(/^\//, '') + url.search;
+      });
+    });
+    const expected = assetNames.flatMap((name) => assetScales.map((s) => assetPath(name, s)));
+    for (const path of [...expected, 'index.html', 'manifest.webmanifest'])
+      expect(
+        cached.some((u) => u === path || u.startsWith(`${path}?`)),
+        path,
+      ).toBe(true);
+    // Pictures keep their names when redrawn: only a content revision gets them fetched again.
+    for (const path of expected)
+      expect(
+        cached.some((u) => u.startsWith(`${path}?__WB_REVISION__=`)),
+        path,
+      ).toBe(true);
+  });
+
+  test('an update waits for the next start instead of taking over a running clock', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    // The browser fetches worker updates itself, past any route, so the release is made on disk
+    // in the folder the preview server serves (see playwright.config.ts).
+    const swFile = join(`dist-e2e-${new URL(baseURL!).port}`, 'sw.js');
+    test.skip(!existsSync(swFile), `no ${swFile} to release an update into`);
+    await page.goto('./');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.evaluate(() => {
+      (window as any).__sameDocument = true;
+    });
+
+    const current = await readFile(swFile, 'utf8');
+    try {
+      // A new release: the same worker with different bytes.
+      await writeFile(swFile, `${current}\n// next release\n`);
+      const waiting = () =>
+        page.evaluate(async () => {
+          const r = (await navigator.serviceWorker.getRegistration())!;
+          await r.update().catch(() => {});
+          return r.waiting?.state ?? null;
+        });
+      // The new worker installs, then waits while this window runs the old one.
+      await expect.poll(waiting, { timeout: 15_000 }).toBe('installed');
+      await page.waitForTimeout(500);
+      expect(await waiting()).toBe('installed');
+      expect(await page.evaluate(() => (window as any).__sameDocument)).toBe(true);
+      await expectTicking(page);
+    } finally {
+      await writeFile(swFile, current);
+    }
+
+    // Once the window is gone, the next start runs the new version.
+    const url = page.url();
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(url);
+    await expect
+      .poll(() =>
+        next.evaluate(async () => {
+          const r = (await navigator.serviceWorker.getRegistration())!;
+          return { waiting: r.waiting, active: r.active?.state };
+        }),
+      )
+      .toEqual({ waiting: null, active: 'activated' });
+    await expectFullScene(next);
+    // Registered from the app's own module after load, not by an injected inline script.
+    expect(await next.locator('script:not([src])').count()).toBe(0);
+  });
+});
+
+test.describe('privacy', () => {
+  test('no request leaves the site during start and a minute of running', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    const requests = requestsOf(context);
+    await page.clock.install();
+    await page.goto('./');
+    await expectFullScene(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.clock.runFor(60_000);
+    await expectFullScene(page);
+    const origin = new URL(baseURL!).origin;
+    expect(requests.length).toBeGreaterThan(0);
+    expect(requests.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+  });
+});
+
+test.describe('content security policy', () => {
+  test('is set for the built page: own origin only, no eval, no inline script', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const directives = new Map(
+      policy!.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get('default-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'self'"]);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+    for (const name of ['connect-src', 'img-src', 'worker-src', 'manifest-src'])
+      expect(directives.get(name), name).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/unsafe-eval|https?:|\*/);
+  });
+
+  const attacks: [string, string, string][] = [
+    [
+      'an inline script element',
+      `const s = document.createElement('script');
+       s.textContent = 'window.__ran = true';
+       document.body.append(s);`,
+      'script-src-elem',
+    ],
+    [
+      'an inline event handler',
+      `const img = document.createElement('img');
+       img.setAttribute('onerror', 'window.__ran = true');
+       img.src = 'assets/images/missing.png';
+       document.body.append(img);`,
+      'script-src-attr',
+    ],
+    // A string timer is compiled by the page itself; an eval typed here would run as the debugger.
+    ['code built from a string', `setTimeout('window.__ran = true', 0);`, 'script-src'],
+    [
+      'a picture from another origin',
+      `const img = new Image();
+       img.onload = () => { window.__ran = true; };
+       img.src = 'https://example.com/pixel.png';
+       document.body.append(img);`,
+      'img-src',
+    ],
+    [
+      'a request to another origin',
+      `fetch('https://example.com/collect').then(() => { window.__ran = true; }, () => {});`,
+      'connect-src',
+    ],
+  ];
+
+  for (const [name, code, directive] of attacks) {
+    test(`blocks ${name} and reports it`, async ({ page, context }) => {
+      // Were the policy missing, these would answer, and the attack would succeed.
+      await context.route('https://example.com/**', (route) =>
+        route.fulfill({ contentType: 'image/png', body: pixel }),
+      );
+      const reached: string[] = [];
+      context.on('requestfinished', (r) => {
+        if (new URL(r.url()).hostname === 'example.com') reached.push(r.url());
+      });
+      await watchViolations(page);
+      await page.goto('./');
+      await page.locator('.clock-face').waitFor();
+      await page.evaluate(`(async () => { ${code} })()`);
+      await expect.poll(() => violations(page)).toContainEqual(expect.stringContaining(directive));
+      await page.waitForTimeout(200);
+      expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+      expect(reached).toEqual([]);
+    });
+  }
+
+  test('a normal start and a visit to the settings page break no rule', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await watchViolations(page);
+    await page.goto('./');
+    await expectFullScene(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.locator('settings-page ion-back-button')).toBeVisible();
+    await page.locator('settings-page ion-back-button').click();
+    await expect(page.locator('settings-page')).toHaveCount(0);
+    await expectTicking(page);
+    expect(await violations(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
