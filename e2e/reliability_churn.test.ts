@@ -1,0 +1,166 @@
+// Screens and orientations switched over and over: nothing piles up, the gears stay in phase, the time stays exact.
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears';
+import {
+  expectExactTime,
+  expectFlat,
+  holdings,
+  landscape,
+  portrait,
+  readFace,
+  trackTimers,
+  type Holdings,
+} from './reliability_helpers';
+
+test.use({ timezoneId: 'UTC', locale: 'en-US' });
+
+interface GearReading {
+  driver: GearDriverName;
+  start: number;
+  /** Turn position from the animation, and from the timeline and the start, in [0, period). */
+  phase: number;
+  expected: number;
+  playState: string;
+}
+
+/** Every shown gear's animation, read in one task against the document timeline. */
+function readGears(page: Page): Promise<{ gears: GearReading[]; animations: number }> {
+  return page.evaluate((periods) => {
+    const now = document.timeline.currentTime as number;
+    const mod = (n: number, p: number) => ((n % p) + p) % p;
+    const gears = [...document.querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
+      const driver = img.dataset.driver as GearDriverName;
+      const period = periods[driver];
+      const animations = img.getAnimations();
+      if (animations.length !== 1) throw new Error(`a gear runs ${animations.length} animations`);
+      const [a] = animations;
+      const start = Math.round((a.startTime as number) * 1000) / 1000;
+      return {
+        driver,
+        start,
+        phase: mod(a.currentTime as number, period),
+        expected: mod(now - start, period),
+        playState: a.playState,
+      };
+    });
+    return { gears, animations: document.getAnimations().length };
+  }, gearPeriodsMs);
+}
+
+/** Each driver's start time; every gear on it shares that start and shows its phase. */
+function driverStarts(gears: GearReading[]): Partial<Record<GearDriverName, number>> {
+  const starts: Partial<Record<GearDriverName, number>> = {};
+  for (const gear of gears) {
+    starts[gear.driver] ??= gear.start;
+    expect(gear.start, `${gear.driver} gears share one start`).toBeCloseTo(starts[gear.driver]!, 3);
+    expect(gear.playState).toBe('running');
+    // Within a millisecond, across the wrap of a turn.
+    const period = gearPeriodsMs[gear.driver];
+    const off = Math.abs(gear.phase - gear.expected);
+    expect(Math.min(off, period - off), `${gear.driver} gear phase`).toBeLessThan(1);
+  }
+  return starts;
+}
+
+/** Opens the app with the fake clock running at its own pace, so transitions play. */
+async function open(page: Page): Promise<CDPSession> {
+  await page.setViewportSize(portrait);
+  await page.clock.install({ time: Date.UTC(2026, 5, 1, 9, 0, 0) });
+  await page.addInitScript(trackTimers);
+  await page.goto('./');
+  await page.locator('.layer.gears').waitFor();
+  return page.context().newCDPSession(page);
+}
+
+/** Holdings once timers left by the last switch (a history undo, a transition) have run out. */
+async function settled(page: Page, cdp: CDPSession, baseline?: Holdings): Promise<Holdings> {
+  if (baseline)
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__pendingTimers()))
+      .toEqual(baseline.timers);
+  return holdings(page, cdp);
+}
+
+/** The clock, stopped for the reading and ticked into line, shows the exact time. */
+async function expectExactAfterChurn(page: Page): Promise<void> {
+  await page.clock.pauseAt((await readFace(page)).now + 1000);
+  await page.clock.runFor(2000);
+  await expectExactTime(page, 'UTC');
+}
+
+/**
+ * Opens the settings screen and closes it, `times` over, in the page: taps on the gear, then the
+ * back control or the browser's back by turns, each once the screen before has finished arriving.
+ */
+function openAndCloseSettings(page: Page, times: number): Promise<void> {
+  return page.evaluate(async (times) => {
+    const nav = document.querySelector('ion-nav')!;
+    const changed = () =>
+      new Promise((resolve) => nav.addEventListener('ionNavDidChange', resolve, { once: true }));
+    // The page's own history entry is in once its state is.
+    const entryIn = async () => {
+      while (!history.state?.pushedPage) await new Promise((r) => setTimeout(r, 5));
+    };
+    for (let i = 0; i < times; i++) {
+      const pushed = changed();
+      document.querySelector('settings-button')!.shadowRoot!.querySelector('button')!.click();
+      await pushed;
+      await entryIn();
+      const popped = changed();
+      if (i % 2) history.back();
+      else document.querySelector<HTMLElement>('settings-page ion-back-button')!.click();
+      await popped;
+    }
+  }, times);
+}
+
+test.describe('churn', () => {
+  test('the settings screen opened and closed 100 times', async ({ page }) => {
+    test.setTimeout(180_000);
+    const cdp = await open(page);
+    // Transitions at ten times the pace; the gears' timeline runs with them, so their phase holds.
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 10 });
+    await openAndCloseSettings(page, 4);
+    const before = await settled(page, cdp);
+    const gearsBefore = await readGears(page);
+    const starts = driverStarts(gearsBefore.gears);
+
+    await openAndCloseSettings(page, 100);
+    await expect(page.locator('settings-page')).toHaveCount(0);
+
+    expectFlat(before, await settled(page, cdp, before));
+    const after = await readGears(page);
+    expect(after.animations).toBe(gearsBefore.animations);
+    expect(driverStarts(after.gears)).toEqual(starts);
+    expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
+    await expectExactAfterChurn(page);
+  });
+
+  test('the window rotated 200 times between portrait and landscape', async ({ page }) => {
+    test.setTimeout(120_000);
+    const cdp = await open(page);
+    const rotate = async (i: number) => {
+      const size = i % 2 ? landscape : portrait;
+      await page.setViewportSize(size);
+      await expect(page.locator('.layer.gears')).toHaveAttribute(
+        'data-orientation',
+        i % 2 ? 'landscape' : 'portrait',
+      );
+    };
+    for (let i = 1; i <= 4; i++) await rotate(i);
+    const before = await settled(page, cdp);
+    const gearsBefore = await readGears(page);
+    const starts = driverStarts(gearsBefore.gears);
+
+    for (let i = 1; i <= 200; i++) await rotate(i);
+
+    expectFlat(before, await settled(page, cdp, before));
+    const after = await readGears(page);
+    expect(after.animations).toBe(gearsBefore.animations);
+    expect(driverStarts(after.gears)).toEqual(starts);
+    const face = await page.locator('.clock-face').boundingBox();
+    expect(face).toEqual({ x: 0, y: 200, width: 400, height: 400 });
+    await expectExactAfterChurn(page);
+  });
+});
