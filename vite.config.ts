@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appColours, appIconPath } from './art/app_icon_table.ts';
 import { appName } from './src/app_identity.ts';
+import { assetPath, assetSrcset } from './src/assets.ts';
 
 /**
  * The built site's Content-Security-Policy. Everything comes from the site itself; no script runs
@@ -67,6 +68,18 @@ function appHeadTags(): Plugin {
       link('icon', appIconPath('favicon-48.png'), '48x48'),
       link('icon', appIconPath('icon-192.png'), '192x192'),
       link('apple-touch-icon', appIconPath('apple-touch-icon-180.png'), '180x180'),
+      // The dial is the largest paint; fetch it alongside the code that will ask for it.
+      {
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'image',
+          href: assetPath('cyferblat_1k.png'),
+          imagesrcset: assetSrcset('cyferblat_1k.png'),
+          fetchpriority: 'high',
+        },
+        injectTo: 'head' as const,
+      },
     ],
   };
 }
