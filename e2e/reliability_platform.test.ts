@@ -17,8 +17,8 @@ interface Refusal {
   trigger: (page: Page) => Promise<void>;
   /** Every console line the app writes, in order. */
   lines: (string | RegExp)[];
-  /** Failures reaching the runtime's handler: only the refused launch, by design. */
-  uncaught: string[];
+  /** Failures reaching the runtime's handler: a refused launch or share, by design. */
+  uncaught: unknown[];
 }
 
 const tapClock = (page: Page) => page.mouse.click(200, 300);
@@ -62,8 +62,8 @@ const refusals: Record<string, Refusal> = {
       }),
     screen: 'settings',
     trigger: tapCard('Share'),
-    lines: ['Share', /^Could not share: NotAllowedError: Share blocked$/],
-    uncaught: [],
+    lines: ['Share'],
+    uncaught: ['Share blocked'],
   },
   'there is neither a share sheet nor a clipboard': {
     refuse: () => {
@@ -72,8 +72,8 @@ const refusals: Record<string, Refusal> = {
     },
     screen: 'settings',
     trigger: tapCard('Share'),
-    lines: ['Share', /^Could not share: .*Neither a share sheet nor a clipboard is available$/],
-    uncaught: [],
+    lines: ['Share'],
+    uncaught: [expect.stringMatching(/Neither a share sheet nor a clipboard is available$/)],
   },
   'the URL opener refuses': {
     refuse: () => {

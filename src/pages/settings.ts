@@ -139,10 +139,6 @@ const styles = html`<style>
   }
 </style>`;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 function backdrop(slot?: string) {
   return html`<img
     slot=${ifDefined(slot)}
@@ -181,10 +177,9 @@ export class Settings extends LitElement {
 
   private onShare = () => {
     console.log('Share');
-    // A sheet that refuses or is missing is reported here, not left as an unhandled rejection.
-    this.state
-      .shareApp()
-      .catch((error: unknown) => console.warn(`Could not share: ${describe(error)}`));
+    // Not awaited: a sheet that refuses or is missing ends as an unhandled rejection, which the
+    // runtime reports on the console; the screen stays as it is.
+    void this.state.shareApp();
   };
 
   override render() {
