@@ -29,12 +29,19 @@ function fakeEnv(request: () => Promise<unknown>) {
 }
 
 function sentinel() {
+  const onRelease: (() => void)[] = [];
   const s = {
     released: false,
     release: vi.fn(async () => {
       s.released = true;
+      onRelease.forEach((fn) => fn());
     }),
-    addEventListener: vi.fn(),
+    addEventListener: vi.fn((_type: string, fn: () => void) => onRelease.push(fn)),
+    /** The platform letting go of the lock on its own. */
+    drop() {
+      s.released = true;
+      onRelease.forEach((fn) => fn());
+    },
   };
   return s;
 }
@@ -69,6 +76,21 @@ describe('web wake lock', () => {
     await settle();
     expect(request).toHaveBeenCalledTimes(2);
     expect(lock.held).toBe(true);
+  });
+
+  it('asks again when the platform drops the lock of a visible page, but not after disable', async () => {
+    const locks = [sentinel(), sentinel()];
+    const { env, request } = fakeEnv(async () => locks[request.mock.calls.length - 1]);
+    const lock = new WebWakeLock(env);
+    lock.enable();
+    await settle();
+    locks[0].drop();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(lock.held).toBe(true);
+    lock.disable();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('warns once when refused and tries again on the next tap', async () => {

@@ -79,6 +79,10 @@ export class WebWakeLock implements ScreenWakeLock {
         }
         this._sentinel = sentinel;
         this._lastWarning = '';
+        // The platform may drop the lock while the page stays visible (a power saver, say).
+        sentinel.addEventListener('release', () => {
+          if (this._sentinel === sentinel) this._request();
+        });
       },
       (error: unknown) => {
         this._pending = false;
