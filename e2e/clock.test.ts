@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hideablePage } from './reliability_helpers';
 
 // Wall-clock times on a fixed day in the browser's time zone, fixed to UTC here.
 const at = (h: number, m: number, s: number, ms = 0) => new Date(Date.UTC(2026, 5, 1, h, m, s, ms));
@@ -166,33 +167,7 @@ test.describe('scene', () => {
 
 test.describe('wake lock', () => {
   test('is held while the face runs and asked for again when the page shows', async ({ page }) => {
-    await page.addInitScript(() => {
-      const w = window as any;
-      w.__wakeRequests = 0;
-      Object.defineProperty(navigator, 'wakeLock', {
-        value: {
-          request: async () => {
-            w.__wakeRequests++;
-            const s = {
-              released: false,
-              release: async () => void (s.released = true),
-              addEventListener() {},
-            };
-            w.__sentinel = s;
-            return s;
-          },
-        },
-      });
-      let hidden = false;
-      Object.defineProperty(document, 'visibilityState', {
-        get: () => (hidden ? 'hidden' : 'visible'),
-      });
-      w.__setHidden = (h: boolean) => {
-        hidden = h;
-        if (h) w.__sentinel.released = true; // the platform drops the lock of a hidden page
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-    });
+    await page.addInitScript(hideablePage);
     await open(page, at(7, 0, 0));
     await expect.poll(() => page.evaluate(() => (window as any).__wakeRequests)).toBe(1);
     await page.evaluate(() => (window as any).__setHidden(true));

@@ -214,3 +214,33 @@ export function watchConsole(page: Page) {
   page.on('pageerror', (error) => uncaught.push(error.message));
   return { lines, uncaught };
 }
+
+/** Init script: a page that can be hidden, and a wake lock the platform drops while hidden. */
+export function hideablePage(): void {
+  const w = window as any;
+  w.__wakeRequests = 0;
+  Object.defineProperty(navigator, 'wakeLock', {
+    value: {
+      request: async () => {
+        w.__wakeRequests++;
+        const s = {
+          released: false,
+          release: async () => void (s.released = true),
+          addEventListener() {},
+        };
+        w.__sentinel = s;
+        return s;
+      },
+    },
+  });
+  let hidden = false;
+  Object.defineProperty(document, 'visibilityState', {
+    get: () => (hidden ? 'hidden' : 'visible'),
+  });
+  Object.defineProperty(document, 'hidden', { get: () => hidden });
+  w.__setHidden = (h: boolean) => {
+    hidden = h;
+    if (h && w.__sentinel) w.__sentinel.released = true;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+}

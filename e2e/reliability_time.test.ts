@@ -1,6 +1,7 @@
 // Long runs and changes of the wall clock: the tick chain holds and the face shows local time.
 import { expect, test, type Page } from '@playwright/test';
 import {
+  hideablePage,
   countSecondHandChanges,
   expectExactTime,
   expectedFace,
@@ -189,36 +190,6 @@ test.describe('the time zone changed', () => {
 
 test.describe('sleep and background', () => {
   test.use({ timezoneId: 'UTC', locale: 'en-US' });
-
-  /** Init script: a page that can be hidden, and a wake lock the platform drops while hidden. */
-  function hideablePage(): void {
-    const w = window as any;
-    w.__wakeRequests = 0;
-    Object.defineProperty(navigator, 'wakeLock', {
-      value: {
-        request: async () => {
-          w.__wakeRequests++;
-          const s = {
-            released: false,
-            release: async () => void (s.released = true),
-            addEventListener() {},
-          };
-          w.__sentinel = s;
-          return s;
-        },
-      },
-    });
-    let hidden = false;
-    Object.defineProperty(document, 'visibilityState', {
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { get: () => hidden });
-    w.__setHidden = (h: boolean) => {
-      hidden = h;
-      if (h && w.__sentinel) w.__sentinel.released = true;
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-  }
 
   const sleeps: Record<string, (page: Page) => Promise<void>> = {
     // Throttled timers: the pending tick fires once, late, at the end.
