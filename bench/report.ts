@@ -3,13 +3,16 @@ import type { Hidden } from './hidden';
 import type { Busy, CpuUse, Frames, Startup, Ticks, Window } from './measure';
 import type { Breakdown } from './trace';
 
-interface Variant {
+/** One page measured over one window: the live page or its paused floor. */
+export interface Variant {
   readonly startup: Startup;
   readonly animations: number;
   readonly busy: Busy;
   readonly frames: Frames;
   readonly ticks: Ticks | null;
+  /** Heap after a GC at the end of the tick window, to tell a one-off rise from a steady one. */
   readonly heapLater: number | null;
+  /** Everything the server sent for the load and settle, service-worker precache included. */
   readonly servedBytes: number;
 }
 

@@ -13,14 +13,10 @@ import {
   measureFrames,
   measureTicks,
   pauseAnimations,
-  type Busy,
   type CpuUse,
-  type Frames,
-  type Startup,
-  type Ticks,
   type Window,
 } from './measure';
-import { report, type Figures, type Run } from './report';
+import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
 import { ensureSite, SITE_DIR } from './site';
 import { traceBreakdown } from './trace';
@@ -53,18 +49,6 @@ const ARGS = [
   '--no-first-run',
   '--disable-quic',
 ];
-
-interface Variant {
-  readonly startup: Startup;
-  readonly animations: number;
-  readonly busy: Busy;
-  readonly frames: Frames;
-  readonly ticks: Ticks | null;
-  /** Heap after a GC at the end of the tick window, to tell a one-off rise from a steady one. */
-  readonly heapLater: number | null;
-  /** Everything the server sent for the load and settle, service-worker precache included. */
-  readonly servedBytes: number;
-}
 
 async function variant(
   server: StaticServer,
