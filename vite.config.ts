@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appColours, appIconPath } from './art/app_icon_table.ts';
 import { appName } from './src/app_identity.ts';
-import { assetPath, assetSrcset } from './src/assets.ts';
+import { assetPath, assetSrcset, fitSizes } from './src/assets.ts';
 
 /**
  * The built site's Content-Security-Policy. Everything comes from the site itself; no script runs
@@ -47,6 +47,33 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Puts the site's one small stylesheet into the page, so the first paint waits for no second
+ * request (the policy allows inline `<style>` for Ionic already).
+ */
+function inlineStylesheet(): Plugin {
+  return {
+    name: 'inline-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (tag, file) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return tag;
+            delete bundle[file];
+            return `<style>${String(asset.source).replace(/<\//g, '<\\/')}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /** Icons, colours and the home-screen title in the page head, from the same sources as the manifest. */
 function appHeadTags(): Plugin {
   const link = (rel: string, href: string, sizes: string) => ({
@@ -68,14 +95,17 @@ function appHeadTags(): Plugin {
       link('icon', appIconPath('favicon-48.png'), '48x48'),
       link('icon', appIconPath('icon-192.png'), '192x192'),
       link('apple-touch-icon', appIconPath('apple-touch-icon-180.png'), '180x180'),
-      // The dial is the largest paint; fetch it alongside the code that will ask for it.
+      // The dial is the largest paint; fetch it alongside the code that will ask for it. Same
+      // srcset and sizes as its <img> (src/clock_helper/customizer.ts), so both pick one file.
       {
         tag: 'link',
         attrs: {
           rel: 'preload',
           as: 'image',
-          href: assetPath('cyferblat_1k.png'),
+          type: 'image/webp',
+          href: assetPath('cyferblat_1k.png', 1, 'webp'),
           imagesrcset: assetSrcset('cyferblat_1k.png'),
+          imagesizes: fitSizes('cyferblat_1k.png', '100vw', '100vh'),
           fetchpriority: 'high',
         },
         injectTo: 'head' as const,
@@ -92,6 +122,7 @@ export default defineConfig({
   },
   plugins: [
     contentSecurityPolicyMeta(),
+    inlineStylesheet(),
     appHeadTags(),
     VitePWA({
       // A new version waits until every window has closed, so a running clock is never swapped
@@ -126,9 +157,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The shell and every picture variant, so the full scene draws with no network.
+        // The shell, the app icons and every WebP variant, so the full scene draws with no network.
+        // The PNG/JPEG `src` fallbacks are left out: a browser that runs this worker takes the
+        // srcset's WebP, so caching them would double the install for pictures never drawn.
         // (The plugin adds the manifest itself; listing it twice would stop the install.)
-        globPatterns: ['**/*.{html,js,css,png,jpg}'],
+        globPatterns: ['**/*.{html,js,css,webp}', 'assets/images/icons/*.png'],
         // Only Vite's hashed chunks may skip revisioning: the pictures keep their names when
         // redrawn, so they need a content revision to be fetched again.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,

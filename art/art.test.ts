@@ -1,8 +1,15 @@
 import { readFile, stat, utimes } from 'node:fs/promises';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type AssetName, assetNames, assetScales, assets } from '../src/assets';
-import { generate, isStale, outputFile, renderPicture, writeContactSheet } from './generate';
+import { type AssetFormat, type AssetName, assetNames, assetScales, assets } from '../src/assets';
+import {
+  assetFormats,
+  generate,
+  isStale,
+  outputFile,
+  renderPicture,
+  writeContactSheet,
+} from './generate';
 import { R } from './geometry';
 import { gearNames, handNames } from './pictures';
 
@@ -46,7 +53,12 @@ function lumaAt(img: Raw, x: number, y: number): number {
   return 0.299 * img.data[i] + 0.587 * img.data[i + 1] + 0.114 * img.data[i + 2];
 }
 
-const variants = assetNames.flatMap((name) => assetScales.map((scale) => ({ name, scale })));
+const variants = assetNames.flatMap((name) =>
+  assetScales.flatMap((scale) => assetFormats.map((format) => ({ name, scale, format }))),
+);
+
+const formatOf = (name: AssetName, format: AssetFormat) =>
+  format === 'webp' ? 'webp' : name.endsWith('.jpg') ? 'jpeg' : 'png';
 
 beforeAll(async () => {
   await generate({ ifStale: true, quiet: true });
@@ -54,25 +66,48 @@ beforeAll(async () => {
 
 describe('every picture in every variant', () => {
   it.each(variants)(
-    '$name at $scale x decodes at natural size × scale',
-    async ({ name, scale }) => {
-      const meta = await sharp(outputFile(name, scale)).metadata();
+    '$name at $scale x as $format decodes at natural size × scale',
+    async ({ name, scale, format }) => {
+      const file = outputFile(name, scale, format);
+      const meta = await sharp(file).metadata();
       expect(meta.width).toBe(assets[name].width * scale);
       expect(meta.height).toBe(assets[name].height * scale);
-      expect(meta.format).toBe(name.endsWith('.jpg') ? 'jpeg' : 'png');
+      expect(meta.format).toBe(formatOf(name, format));
       if (!name.endsWith('.jpg')) expect(meta.hasAlpha).toBe(true);
+      // Every pixel decodes, not just the header.
+      const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([meta.width, meta.height]);
     },
   );
 
-  it.each(assetNames)('%s keeps one aspect ratio across scales', async (name) => {
+  it.each(assetNames)('%s keeps one aspect ratio across scales and formats', async (name) => {
     const ratios = await Promise.all(
-      assetScales.map(async (s) => {
-        const m = await sharp(outputFile(name, s)).metadata();
-        return (m.width ?? 0) / (m.height ?? 1);
-      }),
+      assetScales.flatMap((s) =>
+        assetFormats.map(async (f) => {
+          const m = await sharp(outputFile(name, s, f)).metadata();
+          return (m.width ?? 0) / (m.height ?? 1);
+        }),
+      ),
     );
     for (const r of ratios) expect(r).toBeCloseTo(ratios[0], 6);
   });
+
+  it.each(assetNames.flatMap((name) => assetScales.map((scale) => ({ name, scale }))))(
+    '$name at $scale x looks the same as WebP',
+    async ({ name, scale }) => {
+      // Flattened on grey, so a wrong alpha shows as much as a wrong colour.
+      const pixels = (format: AssetFormat) =>
+        sharp(outputFile(name, scale, format))
+          .flatten({ background: '#808080' })
+          .raw()
+          .toBuffer();
+      const [a, b] = await Promise.all([pixels('original'), pixels('webp')]);
+      let sum = 0;
+      for (let i = 0; i < a.length; i++) sum += (a[i] - b[i]) ** 2;
+      const psnr = 10 * Math.log10((255 * 255) / (sum / a.length));
+      expect(psnr).toBeGreaterThan(30);
+    },
+  );
 
   it('is up to date after generating', async () => {
     expect(await isStale()).toBe(false);
@@ -273,22 +308,38 @@ describe('determinism', () => {
     { name: 'gear_010_512.png', scale: 1 },
     { name: 'cyferblat_1k.png', scale: 1 },
     { name: 'bg.jpg', scale: 1 },
-  ] as const)('$name renders to the same bytes every time', async ({ name, scale }) => {
-    const a = await renderPicture(name, scale);
-    const b = await renderPicture(name, scale);
-    expect(a.equals(b)).toBe(true);
-    expect(a.equals(await readFile(outputFile(name, scale)))).toBe(true);
-  });
+  ] as const)(
+    '$name renders to the same bytes every time',
+    async ({ name, scale }) => {
+      for (const format of assetFormats) {
+        const a = await renderPicture(name, scale, format);
+        const b = await renderPicture(name, scale, format);
+        expect(a.equals(b), format).toBe(true);
+        expect(a.equals(await readFile(outputFile(name, scale, format))), format).toBe(true);
+      }
+    },
+    30_000,
+  );
 });
 
 describe('budgets', () => {
   const top = Math.max(...assetScales);
 
-  it('all files of the largest variant fit in 3 MB', async () => {
+  it.each(assetFormats)('all %s files of the largest variant fit in 3 MB', async (format) => {
     const sizes = await Promise.all(
-      assetNames.map(async (n) => (await stat(outputFile(n, top))).size),
+      assetNames.map(async (n) => (await stat(outputFile(n, top, format))).size),
     );
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(3 * 1024 * 1024);
+  });
+
+  it.each(assetScales)('the WebP copies at %s x are lighter than the originals', async (scale) => {
+    const total = async (format: AssetFormat) =>
+      (
+        await Promise.all(
+          assetNames.map(async (n) => (await stat(outputFile(n, scale, format))).size),
+        )
+      ).reduce((a, b) => a + b, 0);
+    expect(await total('webp')).toBeLessThan((await total('original')) * 0.75);
   });
 
   it('one screen of the largest variant decodes to at most 64 MB', () => {

@@ -1,4 +1,5 @@
-// Renders every picture in the asset table at every scale into public/assets/images/.
+// Renders every picture in the asset table at every scale, as PNG/JPEG and as WebP, into
+// public/assets/images/.
 //   tsx art/generate.ts              regenerate everything
 //   tsx art/generate.ts --if-stale   only when an output is missing or older than a source
 //   tsx art/generate.ts --sheet      also write art/out/contact_sheet.png
@@ -6,16 +7,29 @@
 import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import sharp from 'sharp';
-import { type AssetName, assetNames, assetPath, assetScales, assets } from '../src/assets';
+import sharp, { type Sharp } from 'sharp';
+import {
+  type AssetFormat,
+  type AssetName,
+  assetNames,
+  assetPath,
+  assetScales,
+  assets,
+} from '../src/assets';
 import { appIconNames, appIconPath, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const root = resolve(here, '..');
 
-export function outputFile(name: AssetName, scale: number): string {
-  return join(root, 'public', assetPath(name, scale));
+export const assetFormats = ['original', 'webp'] as const satisfies readonly AssetFormat[];
+
+export function outputFile(
+  name: AssetName,
+  scale: number,
+  format: AssetFormat = 'original',
+): string {
+  return join(root, 'public', assetPath(name, scale, format));
 }
 
 export function appIconFile(name: AppIconName): string {
@@ -29,8 +43,8 @@ export function renderAppIcon(name: AppIconName): Promise<Buffer> {
     .toBuffer();
 }
 
-/** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
-export async function renderPicture(name: AssetName, scale: number): Promise<Buffer> {
+/** The picture's pixels at a scale, before any encoding. */
+async function rasterise(name: AssetName, scale: number): Promise<Sharp> {
   if (name.endsWith('.jpg')) {
     // The wood is a soft, cover-scaled backdrop; its noise filters are slow at 2x, so draw it
     // at 1x and enlarge, which looks the same.
@@ -40,15 +54,56 @@ export async function renderPicture(name: AssetName, scale: number): Promise<Buf
       .toBuffer();
     return sharp(base)
       .resize(width * scale, height * scale, { kernel: 'lanczos3' })
-      .flatten({ background: '#000' })
-      .jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:2:0' })
-      .toBuffer();
+      .flatten({ background: '#000' });
   }
-  const img = sharp(Buffer.from(pictureSvg(name, scale)));
+  const { data, info } = await sharp(Buffer.from(pictureSvg(name, scale)))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return sharp(data, { raw: info });
+}
+
+/**
+ * Big soft surfaces, where lossy WebP costs half the bytes and no visible detail. The rest (gear
+ * teeth, hands, icons) keep the palette PNG's exact pixels in lossless WebP, a fifth smaller.
+ */
+const lossyWebp: ReadonlySet<AssetName> = new Set([
+  'bg.jpg',
+  'cyferblat_1k.png',
+  'center_bar2p.png',
+  'center_bar2l.png',
+]);
+
+/** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
+async function encode(img: Sharp, name: AssetName, format: AssetFormat): Promise<Buffer> {
+  if (format === 'webp' && lossyWebp.has(name))
+    return img.webp({ quality: 82, alphaQuality: 90, effort: 6 }).toBuffer();
+  if (format === 'webp')
+    return sharp(await encode(img, name, 'original'))
+      .webp({ lossless: true, effort: 6 })
+      .toBuffer();
+  if (name.endsWith('.jpg'))
+    return img.jpeg({ quality: 84, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
   // Quantised to a palette with dithering: a quarter of the bytes, no visible banding.
   return img
     .png({ palette: true, quality: 100, effort: 10, dither: 1, compressionLevel: 9 })
     .toBuffer();
+}
+
+export async function renderPicture(
+  name: AssetName,
+  scale: number,
+  format: AssetFormat = 'original',
+): Promise<Buffer> {
+  return encode(await rasterise(name, scale), name, format);
+}
+
+/** Every encoding of one picture at one scale, drawn once. */
+async function renderVariants(name: AssetName, scale: number): Promise<Map<AssetFormat, Buffer>> {
+  const img = await rasterise(name, scale);
+  const encoded = await Promise.all(
+    assetFormats.map(async (f) => [f, await encode(img.clone(), name, f)] as const),
+  );
+  return new Map(encoded);
 }
 
 async function sourceFiles(): Promise<string[]> {
@@ -73,8 +128,10 @@ export async function isStale(): Promise<boolean> {
   const newest = Math.max(...sources.map((t) => t ?? Infinity));
   for (const name of assetNames) {
     for (const scale of assetScales) {
-      const t = await mtime(outputFile(name, scale));
-      if (t === undefined || t < newest) return true;
+      for (const format of assetFormats) {
+        const t = await mtime(outputFile(name, scale, format));
+        if (t === undefined || t < newest) return true;
+      }
     }
   }
   for (const name of appIconNames) {
@@ -87,9 +144,11 @@ export async function isStale(): Promise<boolean> {
 export async function renderAll(): Promise<void> {
   const jobs = assetNames.flatMap((name) =>
     assetScales.map(async (scale) => {
-      const file = outputFile(name, scale);
-      await mkdir(dirname(file), { recursive: true });
-      await writeFile(file, await renderPicture(name, scale));
+      for (const [format, bytes] of await renderVariants(name, scale)) {
+        const file = outputFile(name, scale, format);
+        await mkdir(dirname(file), { recursive: true });
+        await writeFile(file, bytes);
+      }
     }),
   );
   const icons = appIconNames.map(async (name) => {
@@ -161,7 +220,7 @@ export async function generate(opts: GenerateOptions = {}): Promise<boolean> {
   } else {
     await renderAll();
     rendered = true;
-    const count = assetNames.length * assetScales.length;
+    const count = assetNames.length * assetScales.length * assetFormats.length;
     log(
       `art: rendered ${count} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
     );

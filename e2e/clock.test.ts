@@ -144,12 +144,19 @@ test.describe('scene', () => {
       [...document.querySelectorAll('.scene img')].map((img) => [
         img.getAttribute('src'),
         img.getAttribute('srcset'),
+        img.getAttribute('sizes'),
       ]),
     );
-    for (const [src, srcset] of images) {
-      expect(src).toMatch(/^assets\/images\/[a-z0-9_]+\.(png|jpg)$/);
-      expect(srcset).toContain(`${src} 1x`);
-      expect(srcset).toMatch(/ 2x$/);
+    for (const [src, srcset, sizes] of images) {
+      const [, stem] = src!.match(/^assets\/images\/([a-z0-9_]+)\.(png|jpg)$/)!;
+      // The WebP copies at 1x and 2x, by pixel width, the 2x one twice as wide.
+      const [, w1, w2] = srcset!.match(
+        new RegExp(
+          `^assets/images/webp/${stem}\\.webp (\\d+)w, assets/images/2x/webp/${stem}\\.webp (\\d+)w$`,
+        ),
+      )!;
+      expect(Number(w2)).toBe(2 * Number(w1));
+      expect(sizes, src!).toBeTruthy();
     }
   });
 

@@ -5,6 +5,7 @@ import {
   GearDriver,
   gearPeriodsMs,
   gearRows,
+  gearSizes,
   gearTurns,
   placeGear,
   type GearDirection,
@@ -78,7 +79,7 @@ function readGears(page: Page): Promise<LayerState> {
         const style = getComputedStyle(img);
         const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
         const attributes: Record<string, string | null> = {};
-        for (const name of ['src', 'srcset', 'alt', 'decoding', 'draggable']) {
+        for (const name of ['src', 'srcset', 'sizes', 'alt', 'decoding', 'draggable']) {
           attributes[name] = img.getAttribute(name);
         }
         return {
@@ -187,6 +188,7 @@ test.describe('gear layers', () => {
         expect(gear.attributes, label).toEqual({
           src: assetPath(spec.image),
           srcset: assetSrcset(spec.image),
+          sizes: gearSizes(spec),
           alt: '',
           decoding: 'async',
           draggable: 'false',

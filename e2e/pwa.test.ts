@@ -179,7 +179,9 @@ test.describe('offline', () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   });
 
-  test('precaches every picture at every scale, and the app shell', async ({ page }) => {
+  test('precaches every picture the scene draws at every scale, and the app shell', async ({
+    page,
+  }) => {
     await page.goto('./');
     await page.evaluate(() => navigator.serviceWorker.ready);
     const cached = await page.evaluate(async () => {
@@ -192,12 +194,23 @@ test.describe('offline', () => {
         return url.pathname.replace(/^\//, '') + url.search;
       });
     });
-    const expected = assetNames.flatMap((name) => assetScales.map((s) => assetPath(name, s)));
+    const expected = assetNames.flatMap((name) =>
+      assetScales.map((s) => assetPath(name, s, 'webp')),
+    );
     for (const path of [...expected, 'index.html', 'manifest.webmanifest'])
       expect(
         cached.some((u) => u === path || u.startsWith(`${path}?`)),
         path,
       ).toBe(true);
+    // The PNG/JPEG `src` fallbacks are never drawn where the worker runs: not worth the install.
+    for (const name of assetNames)
+      for (const s of assetScales) {
+        const path = assetPath(name, s);
+        expect(
+          cached.some((u) => u === path || u.startsWith(`${path}?`)),
+          path,
+        ).toBe(false);
+      }
     // Pictures keep their names when redrawn: only a content revision gets them fetched again.
     for (const path of expected)
       expect(

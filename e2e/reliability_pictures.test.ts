@@ -83,20 +83,22 @@ for (const scale of [1, 2]) {
     });
 
     for (const name of assetNames) {
-      const path = assetPath(name as AssetName, scale);
-      test(`${path} answering 404`, async ({ browser }) => {
+      // Every variant of the picture fails: the srcset, not the test, picks the one drawn.
+      const missing = assetPath(name as AssetName, scale, 'webp').replace(/^.*\/(webp\/)/, '$1');
+      const isMissing = (path: string) => path.endsWith(`/${missing}`);
+      test(`${name} answering 404`, async ({ browser }) => {
         // Tried in the first orientation that shows it.
         const [orientation, expected] = Object.entries(intact).find(([, pictures]) =>
-          pictures.some((p) => p.path === path),
+          pictures.some((p) => isMissing(p.path)),
         )!;
         expect(expected.every((p) => p.loaded)).toBe(true);
         const size = orientations[orientation as keyof typeof orientations];
-        const { context, page, refused } = await openScene(browser, scale, size, path);
+        const { context, page, refused } = await openScene(browser, scale, size, missing);
         const shown = await pictures(page);
-        expect(refused).toContain(path);
+        expect(refused.some(isMissing)).toBe(true);
         // The same pictures in the same places; only the missing one is blank.
         expect(shown.map((p) => [p.path, p.box])).toEqual(expected.map((p) => [p.path, p.box]));
-        for (const p of shown) expect(p.loaded, p.path).toBe(p.path !== path);
+        for (const p of shown) expect(p.loaded, p.path).toBe(!isMissing(p.path));
         const changes = await countSecondHandChanges(page);
         await page.clock.runFor(3000);
         expect(await changes()).toBe(3);

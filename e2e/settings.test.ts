@@ -104,7 +104,7 @@ test.describe('settings button', () => {
     await expect(button.locator('img')).toHaveAttribute('alt', '');
     await expect(button.locator('img')).toHaveAttribute(
       'srcset',
-      /settings_gear_128\.png 1x, .*2x/,
+      /webp\/settings_gear_128\.webp 80w, .*160w/,
     );
     const ripple = button.locator('ion-ripple-effect');
     await expect(ripple).toHaveAttribute('type', 'bounded');

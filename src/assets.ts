@@ -34,12 +34,46 @@ export type AssetName = keyof typeof assets;
 
 export const assetNames = Object.keys(assets) as AssetName[];
 
-/** Path of a picture at a scale, relative to the site root: the 1x file at the plain path, others under "Nx/". */
-export function assetPath(name: AssetName, scale: number = 1): string {
-  return scale === 1 ? `assets/images/${name}` : `assets/images/${scale}x/${name}`;
+/**
+ * How a variant is encoded: `original` is the PNG or JPEG named in the table, the `src` every
+ * browser can show; `webp` is the lighter copy the srcset offers.
+ */
+export type AssetFormat = 'original' | 'webp';
+
+/**
+ * Path of a picture at a scale, relative to the site root: the 1x file at the plain path, others
+ * under "Nx/"; WebP copies sit in a "webp/" folder beside them, named without the old extension.
+ */
+export function assetPath(
+  name: AssetName,
+  scale: number = 1,
+  format: AssetFormat = 'original',
+): string {
+  const dir = scale === 1 ? 'assets/images/' : `assets/images/${scale}x/`;
+  return format === 'original' ? `${dir}${name}` : `${dir}webp/${name.replace(/\.\w+$/, '.webp')}`;
 }
 
-/** The srcset listing every resolution variant of a picture. */
+/**
+ * The srcset listing every resolution variant of a picture by its pixel width, so that with an
+ * accurate `sizes` the browser fetches only as many pixels as it draws. It lists the WebP copies:
+ * every browser that takes width descriptors decodes WebP too, bar Safari before 14, which then
+ * shows nothing for the picture; accepted.
+ */
 export function assetSrcset(name: AssetName): string {
-  return assetScales.map((s) => `${assetPath(name, s)} ${s}x`).join(', ');
+  return assetScales
+    .map((s) => `${assetPath(name, s, 'webp')} ${assets[name].width * s}w`)
+    .join(', ');
 }
+
+/**
+ * The `sizes` of a picture shrunk uniformly to fit a box, never enlarged: its drawn CSS width.
+ * The box's sides are CSS lengths (e.g. `100vw`, `100vmin`, `calc(100vw - 40px)`).
+ */
+export function fitSizes(name: AssetName, boxWidth: string, boxHeight: string): string {
+  const { width, height } = assets[name];
+  const byHeight = width === height ? boxHeight : `${boxHeight} * ${width} / ${height}`;
+  return `min(${width}px, ${boxWidth}, ${byHeight})`;
+}
+
+/** The `sizes` of a square picture covering the window (object-fit: cover). */
+export const coverSizes = 'max(100vw, 100vh)';

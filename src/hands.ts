@@ -2,7 +2,7 @@
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { assetPath, assetSrcset, assets, type AssetName } from './assets';
+import { assetPath, assetSrcset, assets, fitSizes, type AssetName } from './assets';
 import { tweenValue, type AnimationController, type Tween } from './animation';
 import { fitBox } from './layout';
 
@@ -27,6 +27,7 @@ function handImage(
     class="hand"
     src=${assetPath(asset)}
     srcset=${assetSrcset(asset)}
+    sizes=${fitSizes(asset, '100vmin', '100vmin')}
     alt=""
     draggable="false"
     decoding="async"
@@ -69,8 +70,10 @@ export function stud(): TemplateResult {
     <img
       src=${assetPath('center_pin.png')}
       srcset=${assetSrcset('center_pin.png')}
+      sizes="10px"
       alt=""
       draggable="false"
+      decoding="async"
     />
   </div>`;
 }

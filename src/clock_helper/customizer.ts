@@ -1,6 +1,6 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
-import { assetPath, assetSrcset, assets, type AssetName } from '../assets';
+import { assetPath, assetSrcset, assets, coverSizes, fitSizes, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
 import { hideSystemBars } from '../platform/system_bars';
@@ -24,13 +24,25 @@ export interface CustomizerServices {
   readonly hideSystemBars: () => void;
 }
 
+/**
+ * How soon a picture is fetched: the dial is the largest paint; the layers behind it (wood, bar,
+ * gears) are fetched at once but after it and the code, so they never slow the face down.
+ */
+export type FetchPriority = 'high' | 'low' | 'auto';
+
 /** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
-function centredPicture(asset: AssetName, className: string): TemplateResult {
+function centredPicture(
+  asset: AssetName,
+  className: string,
+  priority: FetchPriority,
+): TemplateResult {
   const { width, height } = assets[asset];
   return html`<div class="layer centred ${className}">
     <img
       src=${assetPath(asset)}
       srcset=${assetSrcset(asset)}
+      sizes=${fitSizes(asset, '100vw', '100vh')}
+      fetchpriority=${priority}
       alt=""
       draggable="false"
       decoding="async"
@@ -92,11 +104,19 @@ export class _ClockCustomizerState implements ReactiveController {
   /** Makes the scene's pieces, in this order, for one build. */
   buildPieces(clockBuilder: ClockBuilder): ScenePieces {
     const clock = html`<div class="layer centred clock">${clockBuilder(this._model)}</div>`;
-    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat');
-    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
-    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
+    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat', 'high');
+    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', 'low');
+    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', 'low');
     const background = html`<div class="layer background">
-      <img src=${assetPath('bg.jpg')} srcset=${assetSrcset('bg.jpg')} alt="" draggable="false" />
+      <img
+        src=${assetPath('bg.jpg')}
+        srcset=${assetSrcset('bg.jpg')}
+        sizes=${coverSizes}
+        fetchpriority="low"
+        alt=""
+        draggable="false"
+        decoding="async"
+      />
     </div>`;
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers);

@@ -1,7 +1,14 @@
 // The gear layers behind the dial: two tables of gears, laid out by CSS, turned by compositor animations.
 import { html, nothing, type ElementPart, type TemplateResult } from 'lit';
 import { AsyncDirective, directive, PartType, type PartInfo } from 'lit/async-directive.js';
-import { assetPath, assets, assetSrcset, type AssetInfo, type AssetName } from '../assets';
+import {
+  assetPath,
+  assets,
+  assetSrcset,
+  fitSizes,
+  type AssetInfo,
+  type AssetName,
+} from '../assets';
 
 export type Orientation = 'portrait' | 'landscape';
 export type GearDriverName = 'medium' | 'slow' | 'fast';
@@ -188,6 +195,18 @@ export function gearPictureStyle(spec: GearSpec): string {
   ].join(';');
 }
 
+/** The `sizes` of a gear: its picture's drawn width, the layer being the whole window. */
+export function gearSizes(spec: GearSpec): string {
+  const { left, top, right, bottom } = spec;
+  const side = (a: number | undefined, b: number | undefined, fixed: number, window: string) =>
+    a !== undefined && b !== undefined ? `max(0px, ${window} - ${px(a + b)})` : px(fixed);
+  return fitSizes(
+    spec.image,
+    side(left, right, spec.width, '100vw'),
+    side(top, bottom, spec.height, '100vh'),
+  );
+}
+
 const layerStyle = 'position:absolute;inset:0;overflow:hidden;contain:strict;pointer-events:none';
 
 /** Keyframes of one turn; reverse gears run from a full turn back to none. */
@@ -265,6 +284,8 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers): TemplateResult {
       class="gear"
       src=${assetPath(spec.image)}
       srcset=${assetSrcset(spec.image)}
+      sizes=${gearSizes(spec)}
+      fetchpriority="low"
       alt=""
       decoding="async"
       draggable="false"

@@ -9,7 +9,7 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { appId, appName, makerName } from '../app_identity';
-import { assetPath, assetSrcset } from '../assets';
+import { assetPath, assetSrcset, coverSizes } from '../assets';
 import { defaultOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
 import { defaultShare, type ShareText } from '../platform/share';
 import { defaultBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
@@ -145,6 +145,7 @@ function backdrop(slot?: string) {
     class="backdrop"
     src=${assetPath('bg.jpg')}
     srcset=${assetSrcset('bg.jpg')}
+    sizes=${coverSizes}
     alt=""
     draggable="false"
     decoding="async"

@@ -125,10 +125,12 @@ export class SettingsButton extends LitElement {
       <img
         src=${assetPath('settings_gear_128.png')}
         srcset=${assetSrcset('settings_gear_128.png')}
+        sizes="80px"
         width="80"
         height="80"
         alt=""
         draggable="false"
+        decoding="async"
       />
       <ion-ripple-effect type="bounded"></ion-ripple-effect>
     </button>`;
