@@ -160,6 +160,45 @@ test.describe('scene', () => {
     }
   });
 
+  test('asks for the pictures behind the dial only once the dial is on screen', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const name = /([a-z0-9_]+)\.(?:webp|png|jpg)$/.exec(r.url())?.[1];
+      if (name) asked.push(name);
+    });
+    // Hold the dial back, as a slow link would.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/cyferblat_1k\./, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    await expect.poll(() => asked).toContain('cyferblat_1k');
+    await expect.poll(() => asked).toContain('second_hand2ke');
+    await page.waitForTimeout(500);
+    const decor = ['bg', 'center_bar2p', 'gear_001_512', 'gear_011_512'];
+    expect(asked.filter((name) => decor.includes(name))).toEqual([]);
+    release();
+    for (const name of decor) await expect.poll(() => asked).toContain(name);
+  });
+
+  test('a dial that never arrives holds the rest back for a few seconds at most', async ({
+    page,
+  }) => {
+    await page.route(/cyferblat_1k\./, () => new Promise(() => undefined));
+    await page.setViewportSize({ width: 400, height: 800 });
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    const gear = page.locator('img.gear').first();
+    await expect(gear).toHaveAttribute('src', /^assets\/images\/gear_\d+_512\.png$/, {
+      timeout: 6000,
+    });
+    await expect.poll(() => gear.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  });
+
   test('a notification of the model rebuilds the scene into the same picture', async ({ page }) => {
     await open(page, at(10, 0, 0));
     const before = await page.locator('.scene').innerHTML();

@@ -1,7 +1,15 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
-import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
+import {
+  LitElement,
+  html,
+  nothing,
+  render,
+  type ReactiveController,
+  type TemplateResult,
+} from 'lit';
 import { assetPath, assetSrcset, assets, coverSizes, fitSizes, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
+import { afterDial, dialDone } from '../load_order';
 import { settingsButton } from '../pages/settings_button';
 import { hideSystemBars } from '../platform/system_bars';
 import { ClockModel } from './clock_model';
@@ -26,7 +34,7 @@ export interface CustomizerServices {
 
 /**
  * How soon a picture is fetched: the dial is the largest paint; the layers behind it (wood, bar,
- * gears) are fetched at once but after it and the code, so they never slow the face down.
+ * gears) are asked for once it has loaded, so they never slow the face down.
  */
 export type FetchPriority = 'high' | 'low' | 'auto';
 
@@ -37,16 +45,19 @@ function centredPicture(
   priority: FetchPriority,
 ): TemplateResult {
   const { width, height } = assets[asset];
+  const dial = priority === 'high';
   return html`<div class="layer centred ${className}">
     <img
-      src=${assetPath(asset)}
-      srcset=${assetSrcset(asset)}
+      src=${dial ? assetPath(asset) : afterDial(assetPath(asset))}
+      srcset=${dial ? assetSrcset(asset) : afterDial(assetSrcset(asset))}
       sizes=${fitSizes(asset, '100vw', '100vh')}
       fetchpriority=${priority}
       alt=""
       draggable="false"
       decoding="async"
       style="--w:${width};--h:${height}"
+      @load=${dial ? dialDone : nothing}
+      @error=${dial ? dialDone : nothing}
     />
   </div>`;
 }
@@ -109,8 +120,8 @@ export class _ClockCustomizerState implements ReactiveController {
     const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', 'low');
     const background = html`<div class="layer background">
       <img
-        src=${assetPath('bg.jpg')}
-        srcset=${assetSrcset('bg.jpg')}
+        src=${afterDial(assetPath('bg.jpg'))}
+        srcset=${afterDial(assetSrcset('bg.jpg'))}
         sizes=${coverSizes}
         fetchpriority="low"
         alt=""

@@ -9,6 +9,7 @@ import {
   type AssetInfo,
   type AssetName,
 } from '../assets';
+import { afterDial } from '../load_order';
 
 export type Orientation = 'portrait' | 'landscape';
 export type GearDriverName = 'medium' | 'slow' | 'fast';
@@ -282,8 +283,8 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers): TemplateResult {
   return html`<div class="gear-box" style=${gearBoxStyle(spec)}>
     <img
       class="gear"
-      src=${assetPath(spec.image)}
-      srcset=${assetSrcset(spec.image)}
+      src=${afterDial(assetPath(spec.image))}
+      srcset=${afterDial(assetSrcset(spec.image))}
       sizes=${gearSizes(spec)}
       fetchpriority="low"
       alt=""
