@@ -69,6 +69,10 @@ async function open(page: Page): Promise<CDPSession> {
   await page.addInitScript(trackTimers);
   await page.goto('./');
   await page.locator('.layer.gears').waitFor();
+  // Start-up is over once the settings code, fetched a while after load, is in.
+  await expect
+    .poll(() => page.evaluate(() => !!customElements.get('settings-page')), { timeout: 15_000 })
+    .toBe(true);
   return page.context().newCDPSession(page);
 }
 

@@ -3,6 +3,7 @@ import {
   createOpener,
   findNav,
   loadSettings,
+  prefetchDelayMs,
   prefetchWhenIdle,
   type PageNav,
 } from './settings_button';
@@ -67,35 +68,42 @@ describe('findNav', () => {
 });
 
 describe('prefetchWhenIdle', () => {
-  it.each([
-    ['an idle callback', true],
-    ['a timer where idle callbacks are missing', false],
-  ])('waits for the page to load, then %s', (_case, hasIdle) => {
+  function fakeWindow(readyState: string, hasIdle: boolean) {
     const onLoad: (() => void)[] = [];
-    const win = {
-      document: { readyState: 'interactive' },
+    const timers: { fn: () => void; ms: number }[] = [];
+    return {
+      onLoad,
+      timers,
+      document: { readyState },
       addEventListener: vi.fn((_type: string, cb: () => void) => onLoad.push(cb)),
-      setTimeout: vi.fn(),
+      setTimeout: vi.fn((fn: () => void, ms: number) => timers.push({ fn, ms })),
       ...(hasIdle ? { requestIdleCallback: vi.fn() } : {}),
     };
+  }
+  const prefetch = (win: ReturnType<typeof fakeWindow>) =>
     prefetchWhenIdle(win as unknown as Parameters<typeof prefetchWhenIdle>[0]);
+
+  it.each([
+    ['an idle callback', true],
+    ['at once where idle callbacks are missing', false],
+  ])('waits for the load event and a pause after it, then %s', async (_case, hasIdle) => {
+    const win = fakeWindow('interactive', hasIdle);
+    prefetch(win);
     expect(win.addEventListener).toHaveBeenCalledWith('load', expect.any(Function), { once: true });
-    expect(win.setTimeout).not.toHaveBeenCalled();
-    onLoad[0]();
+    expect(win.timers).toEqual([]);
+    win.onLoad[0]();
+    expect(win.timers.map((t) => t.ms)).toEqual([prefetchDelayMs]);
+    if (hasIdle) expect(win.requestIdleCallback).not.toHaveBeenCalled();
+    win.timers[0].fn();
     if (hasIdle) expect(win.requestIdleCallback).toHaveBeenCalledOnce();
-    else expect(win.setTimeout).toHaveBeenCalledOnce();
+    else await expect(loadSettings()).resolves.toMatchObject({ settingsTag: 'settings-page' });
   });
 
-  it('goes straight to idle time when the page has already loaded', () => {
-    const win = {
-      document: { readyState: 'complete' },
-      addEventListener: vi.fn(),
-      setTimeout: vi.fn(),
-      requestIdleCallback: vi.fn(),
-    };
-    prefetchWhenIdle(win as unknown as Parameters<typeof prefetchWhenIdle>[0]);
+  it('starts the pause at once when the page has already loaded', () => {
+    const win = fakeWindow('complete', true);
+    prefetch(win);
     expect(win.addEventListener).not.toHaveBeenCalled();
-    expect(win.requestIdleCallback).toHaveBeenCalledOnce();
+    expect(win.timers.map((t) => t.ms)).toEqual([prefetchDelayMs]);
   });
 });
 

@@ -20,9 +20,13 @@ export function loadSettings(): Promise<{ settingsTag: string }> {
   return settingsModule;
 }
 
+/** How long after the page's load event the settings code waits: the pictures behind the dial
+ * are still arriving then. */
+export const prefetchDelayMs = 3000;
+
 /**
- * Fetches the page's code once every picture of the scene has loaded and the main thread is idle,
- * so it never competes with the first full frame.
+ * Fetches the page's code a while after the page has loaded, in idle time, so it never competes
+ * with the scene's pictures for the first full frame.
  */
 export function prefetchWhenIdle(
   win: Pick<Window, 'addEventListener' | 'setTimeout'> &
@@ -32,10 +36,11 @@ export function prefetchWhenIdle(
   const whenIdle = () => {
     if (typeof win.requestIdleCallback === 'function')
       win.requestIdleCallback(load, { timeout: 5000 });
-    else win.setTimeout(load, 1000);
+    else load();
   };
-  if (win.document.readyState === 'complete') whenIdle();
-  else win.addEventListener('load', whenIdle, { once: true });
+  const later = () => win.setTimeout(whenIdle, prefetchDelayMs);
+  if (win.document.readyState === 'complete') later();
+  else win.addEventListener('load', later, { once: true });
 }
 
 export function findNav(
