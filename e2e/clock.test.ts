@@ -71,13 +71,13 @@ test.describe('clock face', () => {
       [1280, 800, 800],
     ]) {
       await page.setViewportSize({ width, height });
-      const box = await page.locator('.clock-face').boundingBox();
-      expect([box!.width, box!.height, box!.x + box!.width / 2, box!.y + box!.height / 2]).toEqual([
-        side,
-        side,
-        width / 2,
-        height / 2,
-      ]);
+      // The face follows the window's resize event.
+      await expect
+        .poll(async () => {
+          const box = (await page.locator('.clock-face').boundingBox())!;
+          return [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2];
+        })
+        .toEqual([side, side, width / 2, height / 2]);
     }
   });
 });

@@ -121,6 +121,10 @@ function readGears(page: Page): Promise<LayerState> {
 
 async function openScene(page: Page, orientation?: Orientation): Promise<LayerState> {
   await page.goto('/');
+  // The gears are given their pictures once the dial is on screen.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img.gear')].every((img) => img.hasAttribute('src')),
+  );
   return waitForLayer(page, orientation);
 }
 
