@@ -33,25 +33,17 @@ export interface CustomizerServices {
 }
 
 /**
- * How soon a picture is fetched: the dial is the largest paint; the layers behind it (wood, bar,
- * gears) are asked for once it has loaded, so they never slow the face down.
+ * A centred picture in a box of its natural size, shrunk uniformly to fit the layer. The dial is
+ * the largest paint and comes first; the pictures behind it are asked for once it is on screen.
  */
-export type FetchPriority = 'high' | 'low' | 'auto';
-
-/** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
-function centredPicture(
-  asset: AssetName,
-  className: string,
-  priority: FetchPriority,
-): TemplateResult {
+function centredPicture(asset: AssetName, className: string, dial: boolean): TemplateResult {
   const { width, height } = assets[asset];
-  const dial = priority === 'high';
   return html`<div class="layer centred ${className}">
     <img
       src=${dial ? assetPath(asset) : afterDial(assetPath(asset))}
       srcset=${dial ? assetSrcset(asset) : afterDial(assetSrcset(asset))}
       sizes=${fitSizes(asset, '100vw', '100vh')}
-      fetchpriority=${priority}
+      fetchpriority=${dial ? 'high' : 'low'}
       alt=""
       draggable="false"
       decoding="async"
@@ -115,9 +107,9 @@ export class _ClockCustomizerState implements ReactiveController {
   /** Makes the scene's pieces, in this order, for one build. */
   buildPieces(clockBuilder: ClockBuilder): ScenePieces {
     const clock = html`<div class="layer centred clock">${clockBuilder(this._model)}</div>`;
-    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat', 'high');
-    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', 'low');
-    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', 'low');
+    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat', true);
+    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', false);
+    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', false);
     const background = html`<div class="layer background">
       <img
         src=${afterDial(assetPath('bg.jpg'))}

@@ -9,6 +9,7 @@ import {
   type AssetInfo,
   type AssetName,
 } from '../assets';
+import { fitBox } from '../layout';
 import { afterDial } from '../load_order';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -154,9 +155,7 @@ export function placeGear(
   const x = left ?? layerWidth - (right ?? 0) - width;
   const y = top ?? layerHeight - (bottom ?? 0) - height;
   // Scaled down uniformly to fit, never enlarged, centred.
-  const scale = Math.min(1, width / natural.width, height / natural.height);
-  const pw = natural.width * scale;
-  const ph = natural.height * scale;
+  const { width: pw, height: ph } = fitBox(natural, { width, height });
   return {
     box: { x, y, width, height },
     picture: { x: x + (width - pw) / 2, y: y + (height - ph) / 2, width: pw, height: ph },
