@@ -1,6 +1,6 @@
 // Hides the system's status and navigation bars for the whole run.
 import { StatusBar } from '@capacitor/status-bar';
-import { isNative } from './native';
+import { describeError, isNative } from './native';
 
 export function hideSystemBars(): void {
   if (isNative()) {
@@ -26,11 +26,7 @@ export function requestFullscreenOnFirstTap(doc: Document): void {
     // A refusal changes nothing on screen, so the console is the only place it shows.
     root
       .requestFullscreen({ navigationUI: 'hide' })
-      .catch((error: unknown) =>
-        console.warn(
-          `Full screen refused: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
-        ),
-      );
+      .catch((error: unknown) => console.warn(`Full screen refused: ${describeError(error)}`));
   };
   doc.addEventListener('pointerup', onTap, true);
 }

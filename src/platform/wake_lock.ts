@@ -2,7 +2,7 @@
 // The web platform drops a wake lock whenever the page is hidden, and may refuse one without a user
 // gesture, so the lock is requested again when the page shows and on the next tap after a refusal.
 import { KeepAwake } from '@capacitor-community/keep-awake';
-import { isNative } from './native';
+import { describeError, isNative } from './native';
 
 interface WakeLockSentinelLike {
   readonly released: boolean;
@@ -86,7 +86,7 @@ export class WebWakeLock implements ScreenWakeLock {
       },
       (error: unknown) => {
         this._pending = false;
-        this._warn(`Screen wake lock refused: ${describe(error)}`);
+        this._warn(`Screen wake lock refused: ${describeError(error)}`);
         // Browsers that want a user gesture (iOS) grant it on the next tap.
         if (this._wanted && !this._waitingForGesture) {
           this._waitingForGesture = true;
@@ -113,7 +113,7 @@ export class WebWakeLock implements ScreenWakeLock {
 export class NativeWakeLock implements ScreenWakeLock {
   enable(): void {
     KeepAwake.keepAwake().catch((error: unknown) =>
-      console.warn(`Screen wake lock refused: ${describe(error)}`),
+      console.warn(`Screen wake lock refused: ${describeError(error)}`),
     );
   }
 
@@ -129,8 +129,4 @@ export function createWakeLock(): ScreenWakeLock {
     wakeLock: (navigator as Navigator & { wakeLock?: WakeLockEnv['wakeLock'] }).wakeLock,
     console,
   });
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
