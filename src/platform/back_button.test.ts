@@ -4,7 +4,8 @@ import { holdBack, type HistoryWindow, type ListenerHandle } from './back_button
 /** A session history with one app entry, its popstate listeners and a manual clock. */
 class FakeWindow implements HistoryWindow {
   listeners = new Set<() => void>();
-  timers: (() => void)[] = [];
+  timers = new Map<number, () => void>();
+  private nextTimer = 1;
   entries: unknown[] = [null];
   index = 0;
   private pendingBack = 0;
@@ -24,7 +25,15 @@ class FakeWindow implements HistoryWindow {
     this.listeners.delete(listener);
   }
   setTimeout(handler: () => void) {
-    this.timers.push(handler);
+    const id = this.nextTimer++;
+    this.timers.set(id, () => {
+      this.timers.delete(id);
+      handler();
+    });
+    return id as unknown as ReturnType<typeof setTimeout>;
+  }
+  clearTimeout(id: ReturnType<typeof setTimeout>) {
+    this.timers.delete(id as unknown as number);
   }
   /** The browser finishing a traversal, as after its own back button or our history.back(). */
   traverseBack() {
@@ -90,7 +99,7 @@ describe('holdBack on the web', () => {
     const win = new FakeWindow();
     holdBack(vi.fn(), { native: false, win })();
     holdBack(vi.fn(), { native: false, win });
-    for (const timer of win.timers) timer();
+    for (const timer of [...win.timers.values()]) timer();
     await flush();
     expect(win.listeners.size).toBe(1);
   });
@@ -117,6 +126,8 @@ describe('holdBack on the web', () => {
     }
     expect(win.listeners.size).toBe(0);
     expect(win.index).toBe(0);
+    // Each undo that landed took its time limit with it.
+    expect(win.timers.size).toBe(0);
   });
 });
 

@@ -6,7 +6,8 @@ export interface HistoryWindow {
   readonly history: Pick<History, 'pushState' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
-  setTimeout(handler: () => void, ms: number): unknown;
+  setTimeout(handler: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clearTimeout(handle: ReturnType<typeof setTimeout>): void;
 }
 
 export interface ListenerHandle {
@@ -26,12 +27,15 @@ const undoTimeoutMs = 1000;
 
 function undoEntry(win: HistoryWindow): void {
   const landed = new Promise<void>((resolve) => {
+    // Whichever comes first ends both: a time limit left armed would keep the closed page
+    // reachable, and a timer pending, for a second after every close.
     const done = () => {
       win.removeEventListener('popstate', done);
+      win.clearTimeout(limit);
       resolve();
     };
     win.addEventListener('popstate', done);
-    win.setTimeout(done, undoTimeoutMs);
+    const limit = win.setTimeout(done, undoTimeoutMs);
   });
   undoing.set(win, landed);
   void landed.then(() => {
