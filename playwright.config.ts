@@ -1,4 +1,5 @@
-import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
+import { defineConfig, type ReporterDescription } from '@playwright/test';
 // @ts-expect-error plain ESM helper without types
 import { findChromium, MISSING } from './scripts/chromium.mjs';
 
@@ -10,14 +11,29 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 const dev = process.env.E2E_SERVER === 'dev';
 const outDir = `dist-e2e-${port}`;
 
+// Every test runs its own browser: half the cores leaves room for the browsers' own threads and
+// the server, so a busy machine slows the suite down instead of starving a page. The same
+// everywhere, so a local run and CI see the same contention.
+const workers = Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+
+// Tests that count work or resources inside the browser (trace events, frames, DOM nodes,
+// listeners, timers, heap) run alone, once the rest are done.
+const measuring = '**/*.measure.test.ts';
+
+const human: ReporterDescription = [process.env.CI ? 'list' : 'line'];
+// scripts/test.mjs asks for a machine-readable copy of the results to add up.
+const json: ReporterDescription[] = process.env.E2E_JSON_REPORT
+  ? [['json', { outputFile: process.env.E2E_JSON_REPORT }]]
+  : [];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
   timeout: 60_000,
-  reporter: process.env.CI ? 'list' : 'line',
+  reporter: [human, ...json],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
@@ -31,10 +47,14 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'parallel', testIgnore: measuring },
+    { name: 'measure', testMatch: measuring, workers: 1, dependencies: ['parallel'] },
+  ],
   webServer: {
     command: dev
       ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-      : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
+      : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -8,9 +8,8 @@ import {
   landscape,
   portrait,
   readFace,
-  trackTimers,
-  type Holdings,
 } from './reliability_helpers';
+import { settle, trackTimers } from './fixtures';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 
@@ -69,19 +68,12 @@ async function open(page: Page): Promise<CDPSession> {
   await page.addInitScript(trackTimers);
   await page.goto('./');
   await page.locator('.layer.gears').waitFor();
-  // Start-up is over once the settings code, fetched a while after load, is in.
-  await expect
-    .poll(() => page.evaluate(() => !!customElements.get('settings-page')), { timeout: 15_000 })
-    .toBe(true);
   return page.context().newCDPSession(page);
 }
 
-/** Holdings once timers left by the last switch (a history undo, a transition) have run out. */
-async function settled(page: Page, cdp: CDPSession, baseline?: Holdings): Promise<Holdings> {
-  if (baseline)
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__pendingTimers()))
-      .toEqual(baseline.timers);
+/** Holdings of the settled page: start-up, the last switch and its transition all over. */
+async function settled(page: Page, cdp: CDPSession) {
+  await settle(page);
   return holdings(page, cdp);
 }
 
@@ -133,7 +125,7 @@ test.describe('churn', () => {
     await openAndCloseSettings(page, 100);
     await expect(page.locator('settings-page')).toHaveCount(0);
 
-    expectFlat(before, await settled(page, cdp, before));
+    expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
     expect(after.animations).toBe(gearsBefore.animations);
     expect(driverStarts(after.gears)).toEqual(starts);
@@ -159,7 +151,7 @@ test.describe('churn', () => {
 
     for (let i = 1; i <= 200; i++) await rotate(i);
 
-    expectFlat(before, await settled(page, cdp, before));
+    expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
     expect(after.animations).toBe(gearsBefore.animations);
     expect(driverStarts(after.gears)).toEqual(starts);

@@ -121,54 +121,6 @@ export async function countSecondHandChanges(page: Page): Promise<() => Promise<
   return () => page.evaluate(() => (window as any).__secondChanges as number);
 }
 
-/**
- * Init script: keeps the set of timers and frame requests still outstanding. Added after
- * page.clock.install, it wraps the fake timers, so it sees the same ones the page runs on.
- */
-export function trackTimers(): void {
-  const w = window as any;
-  const pending = new Map<unknown, string>();
-  w.__pendingTimers = () => {
-    const counts: Record<string, number> = {};
-    for (const kind of pending.values()) counts[kind] = (counts[kind] ?? 0) + 1;
-    return counts;
-  };
-  const wrapOneShot = (set: string, clear: string, kind: string) => {
-    const original = w[set];
-    const originalClear = w[clear];
-    w[set] = function (callback: unknown, ...rest: unknown[]) {
-      const timer: { id?: unknown } = {};
-      const run =
-        typeof callback === 'function'
-          ? function (this: unknown, ...args: unknown[]) {
-              pending.delete(timer.id);
-              return (callback as (...a: unknown[]) => unknown).apply(this, args);
-            }
-          : callback;
-      timer.id = original.call(window, run, ...rest);
-      pending.set(timer.id, kind);
-      return timer.id;
-    };
-    w[clear] = function (id: unknown) {
-      pending.delete(id);
-      return originalClear.call(window, id);
-    };
-  };
-  wrapOneShot('setTimeout', 'clearTimeout', 'timeout');
-  wrapOneShot('requestAnimationFrame', 'cancelAnimationFrame', 'frame');
-  const originalInterval = w.setInterval;
-  const originalClearInterval = w.clearInterval;
-  w.setInterval = function (...args: unknown[]) {
-    const id = originalInterval.apply(window, args);
-    pending.set(id, 'interval');
-    return id;
-  };
-  w.clearInterval = function (id: unknown) {
-    pending.delete(id);
-    return originalClearInterval.call(window, id);
-  };
-}
-
 export interface Holdings {
   heap: number;
   nodes: number;

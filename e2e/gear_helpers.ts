@@ -1,0 +1,170 @@
+// The gear layer as the browser shows it: readings of every gear and the checks on their phase.
+import { expect, type Page } from '@playwright/test';
+import {
+  GearDriver,
+  gearPeriodsMs,
+  gearTurns,
+  type GearDirection,
+  type GearDriverName,
+  type Orientation,
+} from '../src/clock_helper/gears';
+
+export const viewports = {
+  'phone portrait': { width: 390, height: 844 },
+  'phone landscape': { width: 844, height: 390 },
+  'tablet portrait': { width: 800, height: 1280 },
+  'tablet landscape': { width: 1280, height: 800 },
+  'short portrait': { width: 400, height: 480 },
+} as const;
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface GearAnimation {
+  startTime: number;
+  currentTime: number;
+  playState: string;
+  duration: number;
+  iterations: number;
+  easing: string;
+  transforms: string[];
+  properties: string[];
+}
+
+export interface GearState {
+  driver: GearDriverName;
+  direction: GearDirection;
+  attributes: Record<string, string | null>;
+  box: Rect;
+  element: Rect;
+  willChange: string;
+  angle: number;
+  animations: GearAnimation[];
+}
+
+export interface LayerState {
+  orientation: Orientation;
+  now: number;
+  layer: Rect & { overflow: string };
+  gears: GearState[];
+}
+
+/** Everything about the shown gears, read in one task so every reading is at the same timeline time. */
+export function readGears(page: Page): Promise<LayerState> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll<HTMLElement>('.layer.gears');
+    if (layers.length !== 1) throw new Error(`expected one gear layer, found ${layers.length}`);
+    const layer = layers[0];
+    const lr = layer.getBoundingClientRect();
+    const relative = (r: DOMRect) => ({
+      x: r.x - lr.x,
+      y: r.y - lr.y,
+      width: r.width,
+      height: r.height,
+    });
+    return {
+      orientation: layer.dataset.orientation as Orientation,
+      now: document.timeline.currentTime as number,
+      layer: { ...relative(lr), overflow: getComputedStyle(layer).overflow },
+      gears: [...layer.querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
+        const box = relative(img.parentElement!.getBoundingClientRect());
+        const style = getComputedStyle(img);
+        const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
+        const attributes: Record<string, string | null> = {};
+        for (const name of ['src', 'srcset', 'sizes', 'alt', 'decoding', 'draggable']) {
+          attributes[name] = img.getAttribute(name);
+        }
+        return {
+          driver: img.dataset.driver as GearDriverName,
+          direction: img.dataset.direction as GearDirection,
+          attributes,
+          box,
+          // The picture's own box before it turns: layout, not the rotated bounds.
+          element: {
+            x: box.x + parseFloat(style.marginLeft),
+            y: box.y + parseFloat(style.marginTop),
+            width: parseFloat(style.width),
+            height: parseFloat(style.height),
+          },
+          willChange: style.willChange,
+          angle: (Math.atan2(m.b, m.a) * 180) / Math.PI,
+          animations: img.getAnimations().map((a) => {
+            const effect = a.effect as KeyframeEffect;
+            const timing = effect.getComputedTiming();
+            return {
+              startTime: a.startTime as number,
+              currentTime: a.currentTime as number,
+              playState: a.playState,
+              duration: timing.duration as number,
+              iterations: timing.iterations as number,
+              easing: timing.easing as string,
+              transforms: effect.getKeyframes().map((k) => String(k.transform)),
+              properties: effect
+                .getKeyframes()
+                .flatMap((k) => Object.keys(k))
+                .filter((p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p)),
+            };
+          }),
+        };
+      }),
+    };
+  });
+}
+
+export async function openScene(page: Page, orientation?: Orientation): Promise<LayerState> {
+  await page.goto('/');
+  // The gears are given their pictures once the dial is on screen.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img.gear')].every((img) => img.hasAttribute('src')),
+  );
+  return waitForLayer(page, orientation);
+}
+
+export async function waitForLayer(page: Page, orientation?: Orientation): Promise<LayerState> {
+  await page.waitForFunction((o) => {
+    const layer = document.querySelector<HTMLElement>('.layer.gears');
+    return !!layer && (o === undefined || layer.dataset.orientation === o);
+  }, orientation);
+  return readGears(page);
+}
+
+/** Difference of two angles in degrees, folded into (−180, 180]. */
+export function angleDelta(a: number, b: number): number {
+  const d = (((a - b) % 360) + 360) % 360;
+  return d > 180 ? d - 360 : d;
+}
+
+/** Each driver's start time, checking that all its gears share it (to float rounding of the read-back). */
+export function driverStarts(state: LayerState): Partial<Record<GearDriverName, number>> {
+  const starts: Partial<Record<GearDriverName, number>> = {};
+  for (const gear of state.gears) {
+    const start = gear.animations[0].startTime;
+    starts[gear.driver] ??= start;
+    expect(start, `${gear.driver} gears share one start time`).toBeCloseTo(starts[gear.driver]!, 6);
+  }
+  return starts;
+}
+
+export function expectSameStarts(
+  actual: Partial<Record<GearDriverName, number>>,
+  expected: Partial<Record<GearDriverName, number>>,
+): void {
+  expect(Object.keys(actual).sort()).toEqual(Object.keys(expected).sort());
+  for (const [name, start] of Object.entries(expected)) {
+    expect(actual[name as GearDriverName], `${name} start`).toBeCloseTo(start, 6);
+  }
+}
+
+/** Every gear shows the angle its driver and direction give at the reading's timeline time. */
+export function expectInPhase(state: LayerState): void {
+  for (const [i, gear] of state.gears.entries()) {
+    const driver = new GearDriver(gearPeriodsMs[gear.driver]);
+    driver.start(gear.animations[0].startTime);
+    const expected = gearTurns(driver.value(state.now), gear.direction) * 360;
+    expect(Math.abs(angleDelta(gear.angle, expected)), `gear ${i + 1} angle`).toBeLessThan(0.05);
+  }
+}
