@@ -11,6 +11,7 @@ export default tseslint.config(
       'public/',
       'art/out/',
       'test-results/',
+      'test-reports/',
       'playwright-report/',
       'bench/results/',
       'lighthouse/',
