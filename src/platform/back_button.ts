@@ -1,16 +1,15 @@
 // While a pushed page is shown, the browser's back (web) or the device's back (Android) closes it.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { listenWhileHeld, type ListenerHandle } from './app_events';
+
+export type { ListenerHandle } from './app_events';
 
 export interface HistoryWindow {
   readonly history: Pick<History, 'pushState' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
   setTimeout(handler: () => void, ms: number): unknown;
-}
-
-export interface ListenerHandle {
-  remove(): Promise<void>;
 }
 
 export type BackDeps =
@@ -71,16 +70,8 @@ function holdNative(
   addBackListener: (listener: () => void) => Promise<ListenerHandle>,
   onBack: () => void,
 ): Release {
-  let released = false;
-  const handle = addBackListener(() => {
-    if (!released) onBack();
-  });
-  return () => {
-    if (released) return;
-    released = true;
-    // Once removed, Android's default back handling returns.
-    void handle.then((h) => h.remove()).catch(() => undefined);
-  };
+  // Once removed, Android's default back handling returns.
+  return listenWhileHeld(addBackListener, onBack);
 }
 
 export function holdBack(onBack: () => void, deps: BackDeps = defaultBackDeps()): Release {
