@@ -170,6 +170,8 @@ export function plistSettings(id: Identity): Record<string, PlistValue> {
     'UISupportedInterfaceOrientations~ipad': allOrientations,
     // AppLauncher.canOpenUrl only answers for schemes declared here.
     LSApplicationQueriesSchemes: ['https'],
+    // No network use at all, so no export compliance question on every upload.
+    ITSAppUsesNonExemptEncryption: false,
   };
 }
 

@@ -152,6 +152,7 @@ describe('iOS project', () => {
     ['UIStatusBarHidden', true],
     ['CFBundleDisplayName', appName],
     ['LSApplicationQueriesSchemes', ['https']],
+    ['ITSAppUsesNonExemptEncryption', false],
   ])('Info.plist %s', (key, expected) => {
     expect(info[key]).toEqual(expected);
   });
