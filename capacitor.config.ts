@@ -31,7 +31,7 @@ const config: NativeConfig = {
     scrollEnabled: false,
   },
   plugins: {
-    // Bars hidden from the start; the app hides them again at run time (src/platform/system_bars.ts).
+    // Bars hidden from the start; the app hides them again on every resume (src/platform/native_bars.ts).
     SystemBars: {
       insetsHandling: 'css',
       initialViewportFitValueHint: 'cover',
@@ -39,7 +39,6 @@ const config: NativeConfig = {
       hidden: true,
       animation: 'NONE',
     },
-    StatusBar: { overlaysWebView: true, style: 'DARK' },
   },
 };
 

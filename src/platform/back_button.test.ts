@@ -182,3 +182,21 @@ describe('holdBack on a native build', () => {
     await flush();
   });
 });
+
+describe('holdBack on a native build without the App plugin', () => {
+  // A plain function: a vi.fn would itself handle the promise it returns, hiding the fault.
+  it('opens and closes with no unhandled rejection', async () => {
+    let calls = 0;
+    const addBackListener = () => {
+      calls++;
+      return Promise.reject(new Error('"App" plugin is not implemented on android'));
+    };
+    const onBack = vi.fn();
+    const release = holdBack(onBack, { native: true, addBackListener });
+    await flush();
+    release();
+    await flush();
+    expect(calls).toBe(1);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

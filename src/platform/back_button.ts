@@ -1,6 +1,9 @@
 // While a pushed page is shown, the browser's back (web) or the device's back (Android) closes it.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
+import { listenWhileHeld, type ListenerHandle } from './app_events';
+
+export type { ListenerHandle } from './app_events';
 
 export interface HistoryWindow {
   readonly history: Pick<History, 'pushState' | 'back'>;
@@ -8,10 +11,6 @@ export interface HistoryWindow {
   removeEventListener(type: 'popstate', listener: () => void): void;
   setTimeout(handler: () => void, ms: number): ReturnType<typeof setTimeout>;
   clearTimeout(handle: ReturnType<typeof setTimeout>): void;
-}
-
-export interface ListenerHandle {
-  remove(): Promise<void>;
 }
 
 export type BackDeps =
@@ -75,16 +74,8 @@ function holdNative(
   addBackListener: (listener: () => void) => Promise<ListenerHandle>,
   onBack: () => void,
 ): Release {
-  let released = false;
-  const handle = addBackListener(() => {
-    if (!released) onBack();
-  });
-  return () => {
-    if (released) return;
-    released = true;
-    // Once removed, Android's default back handling returns.
-    void handle.then((h) => h.remove()).catch(() => undefined);
-  };
+  // Once removed, Android's default back handling returns.
+  return listenWhileHeld(addBackListener, onBack);
 }
 
 export function holdBack(onBack: () => void, deps: BackDeps = defaultBackDeps()): Release {

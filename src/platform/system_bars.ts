@@ -1,13 +1,10 @@
 // Hides the system's status and navigation bars for the whole run.
-import { StatusBar } from '@capacitor/status-bar';
+import { hideNativeBars } from './native_bars';
 import { describeError, isNative } from './native';
 
 export function hideSystemBars(): void {
   if (isNative()) {
-    // The status bar plugin hides the status bar; Android's navigation bar follows the
-    // immersive theme of the native project.
-    StatusBar.hide().catch(() => {});
-    StatusBar.setOverlaysWebView({ overlay: true }).catch(() => {});
+    hideNativeBars();
     return;
   }
   requestFullscreenOnFirstTap(document);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { WebWakeLock, type WakeLockEnv } from './wake_lock';
+import { NativeWakeLock, WebWakeLock, type WakeLockEnv } from './wake_lock';
 
 function fakeEnv(request: () => Promise<unknown>) {
   const listeners = new Map<string, Set<() => void>>();
@@ -135,5 +135,54 @@ describe('web wake lock', () => {
     await settle();
     expect(s.release).toHaveBeenCalledTimes(1);
     expect(lock.held).toBe(false);
+  });
+});
+
+/** The keep-awake plugin and the App plugin's resume event, both under the test's control. */
+function fakeShell(keepAwake: () => Promise<void>) {
+  const resumeListeners = new Set<() => void>();
+  const plugin = { keepAwake: vi.fn(keepAwake), allowSleep: vi.fn(async () => undefined) };
+  const warn = vi.fn();
+  const lock = new NativeWakeLock({
+    plugin,
+    addResumeListener: async (listener) => {
+      resumeListeners.add(listener);
+      return { remove: async () => void resumeListeners.delete(listener) };
+    },
+    console: { warn },
+  });
+  const resume = () => [...resumeListeners].forEach((listener) => listener());
+  return { lock, plugin, warn, resume, resumeListeners };
+}
+
+describe('native wake lock', () => {
+  it('asserts the flag at enable and again on every resume, until disabled', async () => {
+    const { lock, plugin, resume, resumeListeners } = fakeShell(async () => undefined);
+    lock.enable();
+    lock.enable();
+    await settle();
+    resume();
+    resume();
+    expect(plugin.keepAwake).toHaveBeenCalledTimes(3);
+
+    lock.disable();
+    await settle();
+    resume();
+    expect(plugin.keepAwake).toHaveBeenCalledTimes(3);
+    expect(plugin.allowSleep).toHaveBeenCalledOnce();
+    expect(resumeListeners.size).toBe(0);
+  });
+
+  it('warns once for a refusal that repeats on every resume', async () => {
+    const { lock, warn, resume } = fakeShell(() =>
+      Promise.reject(new Error('"KeepAwake" plugin is not implemented on android')),
+    );
+    lock.enable();
+    await settle();
+    resume();
+    await settle();
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      'Screen wake lock refused: Error: "KeepAwake" plugin is not implemented on android',
+    );
   });
 });

@@ -1,7 +1,8 @@
 // Keeps the screen awake while the clock face exists.
 // The web platform drops a wake lock whenever the page is hidden, and may refuse one without a user
 // gesture, so the lock is requested again when the page shows and on the next tap after a refusal.
-import { KeepAwake } from '@capacitor-community/keep-awake';
+import { KeepAwake, type KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { addResumeListener, listenWhileHeld, type AddListener } from './app_events';
 import { describeError, isNative } from './native';
 
 interface WakeLockSentinelLike {
@@ -110,15 +111,45 @@ export class WebWakeLock implements ScreenWakeLock {
   }
 }
 
+export interface NativeWakeLockEnv {
+  readonly plugin: Pick<KeepAwakePlugin, 'keepAwake' | 'allowSleep'>;
+  readonly addResumeListener: AddListener;
+  readonly console: Pick<Console, 'warn'>;
+}
+
+/** The keep-awake flag of the native shell, which the system may drop while the app is away. */
 export class NativeWakeLock implements ScreenWakeLock {
+  private _stopListening: (() => void) | null = null;
+  private _lastWarning = '';
+
+  constructor(
+    private readonly _env: NativeWakeLockEnv = { plugin: KeepAwake, addResumeListener, console },
+  ) {}
+
   enable(): void {
-    KeepAwake.keepAwake().catch((error: unknown) =>
-      console.warn(`Screen wake lock refused: ${describeError(error)}`),
-    );
+    if (this._stopListening) return;
+    this._stopListening = listenWhileHeld(this._env.addResumeListener, () => this._keepAwake());
+    this._keepAwake();
   }
 
   disable(): void {
-    KeepAwake.allowSleep().catch(() => {});
+    if (!this._stopListening) return;
+    this._stopListening();
+    this._stopListening = null;
+    this._env.plugin.allowSleep().catch(() => {});
+  }
+
+  private _keepAwake(): void {
+    this._env.plugin.keepAwake().then(
+      () => (this._lastWarning = ''),
+      (error: unknown) => {
+        // One line per distinct failure, not one per resume.
+        const message = `Screen wake lock refused: ${describeError(error)}`;
+        if (message === this._lastWarning) return;
+        this._lastWarning = message;
+        this._env.console.warn(message);
+      },
+    );
   }
 }
 

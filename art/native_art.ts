@@ -1,0 +1,79 @@
+// Source pictures for the native launcher icons and splash screens. @capacitor/assets cuts them
+// into every size Android and iOS ask for, so the native builds follow this art.
+
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { appColours, type AppIcon } from './app_icon_table';
+import { iconSvg, type IconLayers } from './app_icons';
+
+export const nativeIconSize = 1024;
+export const nativeSplashSize = 2732;
+/** The icon tile's edge on the splash, as a share of its edge: clear of every crop to a screen. */
+const splashTileShare = 0.2;
+
+interface NativeIcon {
+  readonly icon: AppIcon;
+  readonly layers: IconLayers;
+}
+
+/** Named as @capacitor/assets looks for them. */
+export const nativeIcons = {
+  // iOS and Android launchers without adaptive icons: walnut to every edge, they cut the shape.
+  'icon-only.png': { icon: { size: nativeIconSize, shape: 'full', gear: 0.72 }, layers: 'both' },
+  // Android's adaptive icon: the tool insets both layers to the visible part, so the gear only
+  // has to stay inside the circle a launcher's mask leaves.
+  'icon-foreground.png': {
+    icon: { size: nativeIconSize, shape: 'full', gear: 0.7 },
+    layers: 'gear',
+  },
+  'icon-background.png': { icon: { size: nativeIconSize, shape: 'full', gear: 0 }, layers: 'wood' },
+} as const satisfies Record<string, NativeIcon>;
+
+export const nativeSplashName = 'splash.png';
+
+const png = { compressionLevel: 9, effort: 10 } as const;
+
+export function renderNativeIcon({ icon, layers }: NativeIcon): Promise<Buffer> {
+  return sharp(Buffer.from(iconSvg(icon, layers)))
+    .png(png)
+    .toBuffer();
+}
+
+/** The walnut tile of the web icon in the middle of the scene's dark backdrop. */
+export async function renderNativeSplash(): Promise<Buffer> {
+  const tile = Math.round(nativeSplashSize * splashTileShare);
+  const offset = Math.round((nativeSplashSize - tile) / 2);
+  const icon = await sharp(Buffer.from(iconSvg({ size: tile, shape: 'tile', gear: 0.8 })))
+    .png()
+    .toBuffer();
+  return sharp({
+    create: {
+      width: nativeSplashSize,
+      height: nativeSplashSize,
+      channels: 3,
+      background: appColours.background,
+    },
+  })
+    .composite([{ input: icon, left: offset, top: offset }])
+    .png(png)
+    .toBuffer();
+}
+
+/** Writes every source picture into `dir`, the folder handed to @capacitor/assets. */
+export async function writeNativeSources(dir: string): Promise<string[]> {
+  await mkdir(dir, { recursive: true });
+  const files = [
+    ...Object.entries(nativeIcons).map(
+      async ([name, icon]) => [name, await renderNativeIcon(icon)] as const,
+    ),
+    renderNativeSplash().then((bytes) => [nativeSplashName, bytes] as const),
+  ];
+  return Promise.all(
+    files.map(async (file) => {
+      const [name, bytes] = await file;
+      await writeFile(join(dir, name), bytes);
+      return name;
+    }),
+  );
+}

@@ -1,0 +1,47 @@
+// The page inside the native shell (Capacitor on Android) with no plugin answering: every plugin
+// call fails, and the clock and its settings page run on as on the web.
+import { expect, test, type Page } from '@playwright/test';
+
+/** Init script: what Capacitor looks for to tell it runs on Android, with no plugin registered. */
+function androidShellWithoutPlugins(): void {
+  const w = window as any;
+  w.androidBridge = { postMessage() {} };
+  w.__rejections = [];
+  addEventListener('unhandledrejection', (event) => w.__rejections.push(String(event.reason)));
+}
+
+const secondHand = (page: Page) => page.locator('img[src$="second_hand2ke.png"]').first();
+const settingsPage = (page: Page) => page.locator('settings-page');
+
+async function expectTicking(page: Page) {
+  const transform = () => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
+  const before = await transform();
+  await expect.poll(transform, { timeout: 3000 }).not.toBe(before);
+}
+
+test('runs in an Android shell whose plugins are all missing', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`${error.name}: ${error.message}`));
+  await page.addInitScript(androidShellWithoutPlugins);
+  await page.goto('./');
+  expect(await page.evaluate(() => (window as any).Capacitor.getPlatform())).toBe('android');
+  await expectTicking(page);
+
+  for (let i = 0; i < 2; i++) {
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.locator('settings-page ion-back-button')).toBeVisible();
+    await expect(page.locator('.ion-page.scene')).toBeHidden();
+    await page.locator('settings-page ion-back-button').click();
+    await expect(settingsPage(page)).toHaveCount(0);
+    await expectTicking(page);
+  }
+
+  expect(await page.evaluate(() => (window as any).__rejections)).toEqual([]);
+  // The app's files ship inside the shell; no offline worker serves them.
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+  // The screen may turn off, and that is worth a line; the bars and the back button fail quietly.
+  expect(lines).toEqual([
+    'Screen wake lock refused: Error: "KeepAwake" plugin is not implemented on android',
+  ]);
+});
