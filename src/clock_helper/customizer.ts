@@ -181,7 +181,8 @@ export class ClockCustomizer extends LitElement {
   ) {
     super();
     this.state = new _ClockCustomizerState(this, services);
-    this._scenePage = document.createElement('div');
+    // The scene is the page's main content; a page pushed over it hides it from assistive technology.
+    this._scenePage = document.createElement('main');
     this._scenePage.className = 'ion-page scene';
   }
 
