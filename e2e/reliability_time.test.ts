@@ -208,6 +208,8 @@ test.describe('sleep and background', () => {
         hideablePage,
       ]);
       await expect.poll(() => page.evaluate(() => (window as any).__wakeRequests)).toBe(1);
+      // The offline worker's registration sets the page's update timers once it resolves.
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       await page.clock.runFor(2000);
       const timers = await page.evaluate(() => (window as any).__pendingTimers());
       await page.evaluate(() => (window as any).__setHidden(true));
