@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appColours, appIconPath } from './art/app_icon_table.ts';
-import { appName } from './src/app_identity.ts';
+import { appId, appName } from './src/app_identity.ts';
 import { assetPath, assetSrcset, fitSizes } from './src/assets.ts';
 
 /**
@@ -125,13 +125,14 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     VitePWA({
-      // A new version waits until every window has closed, so a running clock is never swapped
-      // out mid-face; src/pwa.ts registers the worker after the page has loaded.
-      registerType: 'prompt',
+      // src/pwa.ts registers the worker itself after the page has loaded, and tells a waiting
+      // new version when it may take over; no registration helper goes into the bundle.
       injectRegister: false,
       devOptions: { enabled: false },
       manifest: {
-        id: './',
+        // Resolved against the origin, not the folder: the app's own id, so another app on the
+        // same origin never takes this one's place, and a move to another folder keeps it.
+        id: `/${appId}`,
         name: appName,
         short_name: appName,
         description: 'A clockwork desk clock: brass dial, ticking hands, turning gears.',
@@ -166,10 +167,15 @@ export default defineConfig({
         // redrawn, so they need a content revision to be fetched again.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
+        // No navigation fallback: the precache answers the app's own entry (its folder and
+        // index.html, whatever the query), and every other page in scope, a deep link
+        // included, goes to the network.
+        navigateFallback: null,
+        ignoreURLParametersMatching: [/.*/],
         cleanupOutdatedCaches: true,
-        // No skipWaiting: an update activates once no window runs the old one. Claiming only
-        // matters on the first install, when no older worker controls anything.
+        // No skipWaiting: an update waits until the page asks it to take over (src/pwa.ts), or
+        // until no window runs the old one. Claiming only matters on the first install, when no
+        // older worker controls anything.
         skipWaiting: false,
         clientsClaim: true,
       },

@@ -342,3 +342,17 @@ export async function pauseAnimations(page: Page): Promise<number> {
     return all.length;
   });
 }
+
+/** Animations playing right now (paused and finished ones cost nothing from frame to frame). */
+export function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () => document.getAnimations().filter((a) => a.playState === 'running').length,
+  );
+}
+
+/** Taps the settings button and waits until the page has covered the scene. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.locator('settings-page ion-back-button').waitFor({ state: 'visible' });
+  await page.locator('.ion-page.scene').waitFor({ state: 'hidden' });
+}

@@ -3,7 +3,7 @@ import type { Hidden } from './hidden';
 import type { Busy, CpuUse, Frames, Startup, Ticks, Window } from './measure';
 import type { Breakdown } from './trace';
 
-/** One page measured over one window: the live page or its paused floor. */
+/** One page measured over one window: the live page, its paused floor, or the settings page over it. */
 export interface Variant {
   readonly startup: Startup;
   readonly animations: number;
@@ -26,7 +26,7 @@ export interface Run {
   readonly quick: boolean;
   readonly durations: Record<string, number>;
   readonly idle: CpuUse;
-  readonly windows: { window: Window; live: Variant; floor: Variant }[];
+  readonly windows: { window: Window; live: Variant; floor: Variant; settings: Variant }[];
   readonly hidden: { live: Hidden; floor: Hidden; blank: Hidden };
   readonly breakdown: Breakdown | null;
 }
@@ -79,10 +79,11 @@ export function report(run: Run): Figures {
     pick: Pick,
     ok: ((value: number, floor: number) => boolean) | null,
     withFloor = true,
+    scenario: 'live' | 'settings' = 'live',
   ) => {
     const cells: Record<string, Cell> = {};
-    for (const { window, live, floor } of run.windows) {
-      const value = pick(live);
+    for (const { window, live, floor, settings } of run.windows) {
+      const value = pick(scenario === 'live' ? live : settings);
       const f = withFloor ? pick(floor) : null;
       cells[window.name] = {
         value,
@@ -101,6 +102,33 @@ export function report(run: Run): Figures {
     (v, f) => v - f <= 12,
   );
   perWindow('  of which script', 'ms/s', '', (v) => v.busy.scriptMsPerS, null);
+  perWindow(
+    'settings open: main-thread busy',
+    'ms/s',
+    '≤ floor + 2',
+    (v) => v.busy.busyMsPerS,
+    (v, f) => v - f <= 2,
+    true,
+    'settings',
+  );
+  perWindow(
+    'settings open: running animations',
+    '',
+    '0',
+    (v) => v.animations,
+    (v) => v === 0,
+    false,
+    'settings',
+  );
+  perWindow(
+    'settings open: CPU, all processes',
+    '% core',
+    '',
+    (v) => v.busy.cpu.total,
+    null,
+    true,
+    'settings',
+  );
   perWindow(
     'layouts',
     '/s',
@@ -287,7 +315,7 @@ function print(run: Run, rows: Row[]): void {
     '',
     ...out,
     '',
-    `Animations on the page: ${run.windows.map((w) => `${w.window.name} ${w.live.animations}`).join(', ')} (floor pauses them all).`,
+    `Running animations on the page: ${run.windows.map((w) => `${w.window.name} ${w.live.animations}`).join(', ')} (floor pauses them all); "settings open" is the settings page pushed over the scene, settled.`,
     `Scripts before the first full frame (${w0.window.name}): ${w0.live.startup.scriptsBeforeFrame.join(', ') || 'none'}.`,
     `Hidden page: ${run.hidden.live.visibility} (floor ${run.hidden.floor.visibility}), sent to the background by switching tabs in its window; CPU floor = same page with animations paused.`,
     'How: busy/script/layouts/style from Performance.getMetrics deltas over the window; CPU from SystemInfo.getProcessInfo (all processes, % of one core);',

@@ -12,7 +12,9 @@ import {
   measureBusy,
   measureFrames,
   measureTicks,
+  openSettings,
   pauseAnimations,
+  runningAnimations,
   type CpuUse,
   type Window,
 } from './measure';
@@ -50,26 +52,31 @@ const ARGS = [
   '--disable-quic',
 ];
 
+/** The running scene, its floor (every animation paused from outside), or the settings page over it. */
+type Scenario = 'live' | 'floor' | 'settings';
+
 async function variant(
   server: StaticServer,
   browser: Browser,
   browserSession: CDPSession,
   url: string,
   win: Window,
-  paused: boolean,
+  scenario: Scenario,
 ): Promise<Variant> {
   let animations = 0;
   const served0 = server.bytesServed();
   const loaded = await loadCold(browser, url, win, SETTLE_MS, async (page) => {
-    if (paused) animations = await pauseAnimations(page);
-    else animations = await page.evaluate(() => document.getAnimations().length);
+    if (scenario === 'floor') animations = await pauseAnimations(page);
+    if (scenario === 'settings') await openSettings(page);
   });
   const servedBytes = server.bytesServed() - served0;
   try {
+    // Counted after the settle, so the page transition's own animations are over.
+    if (scenario !== 'floor') animations = await runningAnimations(loaded.page);
     const busy = await measureBusy(loaded.session, browserSession, WINDOW_MS);
     const frames = await measureFrames(browser, loaded.page, FRAMES_MS);
-    const ticks = paused ? null : await measureTicks(loaded.page, TICKS_MS);
-    const heapLater = paused ? null : await heapAfterGc(loaded.session);
+    const ticks = scenario === 'live' ? await measureTicks(loaded.page, TICKS_MS) : null;
+    const heapLater = scenario === 'live' ? await heapAfterGc(loaded.session) : null;
     return { startup: loaded.startup, animations, busy, frames, ticks, heapLater, servedBytes };
   } finally {
     await loaded.context.close();
@@ -80,7 +87,8 @@ async function main(): Promise<void> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(MISSING);
   const built = ensureSite();
-  const server = await serveStatic(SITE_DIR);
+  // BENCH_PORT pins the server's port (on a shared machine, one of your own); a free one otherwise.
+  const server = await serveStatic(SITE_DIR, Number(process.env.BENCH_PORT ?? 0));
   const browser = await chromium.launch({
     executablePath,
     args: ARGS,
@@ -93,9 +101,10 @@ async function main(): Promise<void> {
     const windows: Run['windows'] = [];
     for (const win of WINDOWS) {
       process.stderr.write(`measuring ${win.name}…\n`);
-      const live = await variant(server, browser, browserSession, server.url, win, false);
-      const floor = await variant(server, browser, browserSession, server.url, win, true);
-      windows.push({ window: win, live, floor });
+      const live = await variant(server, browser, browserSession, server.url, win, 'live');
+      const floor = await variant(server, browser, browserSession, server.url, win, 'floor');
+      const settings = await variant(server, browser, browserSession, server.url, win, 'settings');
+      windows.push({ window: win, live, floor, settings });
     }
     process.stderr.write('measuring the hidden page…\n');
     const hiddenWin = WINDOWS[0];

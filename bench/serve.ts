@@ -37,7 +37,7 @@ if (new URLSearchParams(location.search).has('paused'))
   setTimeout(() => document.getAnimations().forEach((a) => a.pause()), 2500);
 `;
 
-export async function serveStatic(root: string): Promise<StaticServer> {
+export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = normalize(root + sep);
   let served = 0;
   const server: Server = createServer((req, res) => {
@@ -75,10 +75,13 @@ export async function serveStatic(root: string): Promise<StaticServer> {
       }
     })();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const bound = (server.address() as AddressInfo).port;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
     bytesServed: () => served,
     close: () =>
       new Promise<void>((resolve) => {

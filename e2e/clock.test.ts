@@ -89,18 +89,24 @@ test.describe('AM/PM indicator', () => {
     expect(await indicatorDegrees(page)).toBe(-90);
   });
 
-  test('swings to pm at noon and back to am at midnight', async ({ page }) => {
-    await open(page, at(11, 59, 59, 500));
-    await page.waitForTimeout(250);
-    expect(await indicatorDegrees(page)).toBe(-90);
-    await page.clock.runFor(600); // the 12:00:00 tick
-    await page.waitForTimeout(350); // the 200 ms swing runs on real frames
-    expect(await indicatorDegrees(page)).toBe(90);
-    await page.clock.setSystemTime(at(23, 59, 59, 500));
-    await page.clock.runFor(1100);
-    await page.waitForTimeout(350);
-    expect(await indicatorDegrees(page)).toBe(-90);
-  });
+  // Reduced motion stills the gears only: the swing is how the indicator tells the time.
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`swings to pm at noon and back to am at midnight (motion: ${reducedMotion})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await open(page, at(11, 59, 59, 500));
+      await page.waitForTimeout(250);
+      expect(await indicatorDegrees(page)).toBe(-90);
+      await page.clock.runFor(600); // the 12:00:00 tick
+      await page.waitForTimeout(350); // the 200 ms swing runs on real frames
+      expect(await indicatorDegrees(page)).toBe(90);
+      await page.clock.setSystemTime(at(23, 59, 59, 500));
+      await page.clock.runFor(1100);
+      await page.waitForTimeout(350);
+      expect(await indicatorDegrees(page)).toBe(-90);
+    });
+  }
 
   test('swings to pm within moments of a start in the afternoon', async ({ page }) => {
     await open(page, at(18, 0, 0));

@@ -57,7 +57,8 @@ export function trackTimers(): void {
  * - on the built site, the offline worker installed and in control: its registration sets the
  *   daily update check and its listeners, and its install fills the cache;
  * - the page stack at its root, no transition running, the history entry of a closed page undone;
- * - where timers are tracked, only the steady ones: the face's next tick, no frame request.
+ * - where timers are tracked, only the steady ones: the face's next tick (and the update's wait
+ *   for the quiet minute), no frame request.
  */
 async function stillMoving(): Promise<string[]> {
   const moving: string[] = [];
@@ -86,7 +87,10 @@ async function stillMoving(): Promise<string[]> {
   if (transitions) moving.push(`${transitions} transition animations`);
 
   const timers = (window as any).__pendingTimers?.() as Record<string, number> | undefined;
-  if (timers && (timers.timeout ?? 0) > 1) moving.push(`${timers.timeout} timeouts pending`);
+  // Steady: the face's next tick and, with the offline worker, its wait for the quiet minute.
+  const steadyTimeouts = offline ? 2 : 1;
+  if (timers && (timers.timeout ?? 0) > steadyTimeouts)
+    moving.push(`${timers.timeout} timeouts pending`);
   if (timers?.frame) moving.push(`${timers.frame} frame requests pending`);
   return moving;
 }

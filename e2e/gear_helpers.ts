@@ -159,6 +159,38 @@ export function expectSameStarts(
   }
 }
 
+/**
+ * Paused gears: those on one driver share one phase, and each shows the angle of it (unless the
+ * scene is hidden, where no style is kept up to date).
+ */
+export function expectHeldTogether(state: LayerState, shown = true): void {
+  const phases: Partial<Record<GearDriverName, number>> = {};
+  for (const [i, gear] of state.gears.entries()) {
+    const t = gear.animations[0].currentTime;
+    phases[gear.driver] ??= t;
+    expect(t, `gear ${i + 1} shares its driver's phase`).toBeCloseTo(phases[gear.driver]!, 6);
+    if (!shown) continue;
+    const period = gearPeriodsMs[gear.driver];
+    const expected = gearTurns((t % period) / period, gear.direction) * 360;
+    expect(Math.abs(angleDelta(gear.angle, expected)), `gear ${i + 1} angle`).toBeLessThan(0.05);
+  }
+}
+
+/** Each gear's animation state, in layer order. */
+export function gearPlayStates(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.layer.gears img.gear')].map(
+      (img) => img.getAnimations()[0]?.playState ?? 'none',
+    ),
+  );
+}
+
+export function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(
+    () => document.getAnimations().filter((a) => a.playState === 'running').length,
+  );
+}
+
 /** Every gear shows the angle its driver and direction give at the reading's timeline time. */
 export function expectInPhase(state: LayerState): void {
   for (const [i, gear] of state.gears.entries()) {

@@ -11,9 +11,12 @@ import {
   angleDelta,
   driverStarts,
   expectInPhase,
+  expectHeldTogether,
   expectSameStarts,
+  gearPlayStates,
   openScene,
   readGears,
+  runningAnimations,
   viewports,
   waitForLayer,
   type Rect,
@@ -208,24 +211,75 @@ test.describe('gear motion', () => {
     expect(live.inDocument).toBe(12);
   });
 
-  test('the gears turn when the user prefers reduced motion', async ({ browser }) => {
-    const context = await browser.newContext({
-      reducedMotion: 'reduce',
-      viewport: viewports['phone portrait'],
-    });
-    const page = await context.newPage();
-    const first = await openScene(page, 'portrait');
+  test('under the settings page the gears stand paused, and turn again in phase with their drivers', async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewports['phone portrait']);
+    const before = await openScene(page, 'portrait');
+    const starts = driverStarts(before);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(page.locator('settings-page ion-back-button')).toBeVisible();
+    await expect(page.locator('.ion-page.scene')).toBeHidden();
+    // Paused, not cancelled, and nothing else runs once the page's transition is over.
+    await expect.poll(() => gearPlayStates(page)).toEqual(before.gears.map(() => 'paused'));
+    await expect.poll(() => runningAnimations(page)).toBe(0);
+    const covered = await readGears(page);
+    expectHeldTogether(covered, false);
+    // Time passes under the page; the gears would have turned on.
+    await page.waitForFunction(
+      (t) => (document.timeline.currentTime as number) > t + 1000,
+      covered.now,
+    );
+    expect((await readGears(page)).gears.map((g) => g.animations[0].currentTime)).toEqual(
+      covered.gears.map((g) => g.animations[0].currentTime),
+    );
+
+    await page.locator('settings-page ion-back-button').click();
+    await expect(page.locator('settings-page')).toHaveCount(0);
+    await expect.poll(() => gearPlayStates(page)).toEqual(before.gears.map(() => 'running'));
+    const after = await readGears(page);
+    expectSameStarts(driverStarts(after), starts);
+    expectInPhase(after);
+  });
+
+  test('with reduced motion the gears hold still at their phase, and follow the setting as it changes', async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewports['phone portrait']);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const held = await openScene(page, 'portrait');
     expect(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(
       true,
     );
-    await page.waitForTimeout(300);
-    const second = await readGears(page);
-    expectInPhase(second);
-    for (const [i, gear] of second.gears.entries()) {
-      expect(gear.animations[0].playState).toBe('running');
-      expect(Math.abs(angleDelta(gear.angle, first.gears[i].angle))).toBeGreaterThan(0.5);
-    }
-    await context.close();
+    await expect.poll(() => gearPlayStates(page)).toEqual(held.gears.map(() => 'paused'));
+    const still = await readGears(page);
+    expectHeldTogether(still);
+    await page.waitForFunction(
+      (t) => (document.timeline.currentTime as number) > t + 500,
+      still.now,
+    );
+    const later = await readGears(page);
+    expect(later.gears.map((g) => g.angle)).toEqual(still.gears.map((g) => g.angle));
+    // The hands tick all the same.
+    const second = () =>
+      page
+        .locator('.clock-face img[src$="second_hand2ke.png"]')
+        .evaluate((img) => (img as HTMLElement).style.transform);
+    const shown = await second();
+    await expect.poll(second, { timeout: 3000 }).not.toBe(shown);
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => gearPlayStates(page)).toEqual(held.gears.map(() => 'running'));
+    const turning = await readGears(page);
+    const starts = driverStarts(turning);
+    expectInPhase(turning);
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(() => gearPlayStates(page)).toEqual(held.gears.map(() => 'paused'));
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await expect.poll(() => gearPlayStates(page)).toEqual(held.gears.map(() => 'running'));
+    expectSameStarts(driverStarts(await readGears(page)), starts);
   });
 });
 

@@ -3,7 +3,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
-import { appName } from '../src/app_identity';
+import { appId, appName } from '../src/app_identity';
 import { assetNames, assetPath, assetScales } from '../src/assets';
 
 // The manifest, the service worker and the security policy exist only in the built site.
@@ -79,13 +79,17 @@ test.describe('installable app', () => {
       display_override: ['fullscreen', 'standalone'],
       orientation: 'any',
       lang: 'en-US',
+      id: `/${appId}`,
       start_url: './',
       scope: './',
       background_color: appColours.background,
       theme_color: appColours.theme,
     });
-    // start_url and scope resolve to the folder the site is served from.
+    // start_url and scope resolve to the folder the site is served from; the id is the app's own,
+    // on the origin, so another app served from the same origin never shares it.
     expect(new URL(manifest.start_url, manifestUrl).href).toBe(new URL('./', page.url()).href);
+    const startUrl = new URL(manifest.start_url, manifestUrl);
+    expect(new URL(manifest.id, startUrl.origin).href).toBe(`${startUrl.origin}/${appId}`);
 
     const icons = manifest.icons as { src: string; sizes: string; purpose?: string }[];
     expect(icons.map((i) => [i.sizes, i.purpose ?? 'any'])).toEqual([

@@ -7,9 +7,13 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html } from 'lit';
 import { ClockCustomizer } from './clock_helper/customizer';
 import './home_page';
+import { warnIfScreenMaySleep } from './platform/ios_sleep';
+import { isNative } from './platform/native';
 import { registerServiceWorker } from './pwa';
 
 export async function main(): Promise<void> {
+  // The native shell keeps the screen awake itself.
+  if (!isNative()) warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
   initialize();
   defineApp();
   defineNav();

@@ -12,8 +12,9 @@ import { isLandscape } from '../layout';
 import { afterDial, dialDone } from '../load_order';
 import { settingsButton } from '../pages/settings_button';
 import { hideSystemBars } from '../platform/system_bars';
+import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
-import { GearDriver, gearLayer, gearPeriodsMs, type GearDrivers } from './gears';
+import { GearDriver, GearHold, gearLayer, gearPeriodsMs, type GearDrivers } from './gears';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
 
@@ -30,7 +31,11 @@ export interface ScenePieces {
 
 export interface CustomizerServices {
   readonly hideSystemBars: () => void;
+  /** The user's reduced-motion preference, as a media query list (absent: never reduced). */
+  readonly reducedMotion?: MediaQueryList;
 }
+
+const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
 /**
  * A centred picture in a box of its natural size, shrunk uniformly to fit the layer. The dial is
@@ -59,9 +64,12 @@ export class _ClockCustomizerState implements ReactiveController {
   _mediumGearController: GearDriver | null = null;
   _slowGearController: GearDriver | null = null;
   _fastGearController: GearDriver | null = null;
+  /** Stands the gears still under another page and when the user asks for reduced motion. */
+  readonly gearHold = new GearHold();
   /** The pieces of the latest build, kept for the orientation choice. */
   pieces: ScenePieces | null = null;
   private _started = false;
+  private _stopFollowingCover: (() => void) | null = null;
 
   constructor(
     private readonly host: ClockCustomizer,
@@ -75,6 +83,12 @@ export class _ClockCustomizerState implements ReactiveController {
     this._started = true;
     this._model.addListener(this._handleModelChange);
     this.services.hideSystemBars();
+    this._stopFollowingCover = onSceneCovered((covered) => this.gearHold.set('covered', covered));
+    const reduced = this.services.reducedMotion;
+    if (reduced) {
+      this.gearHold.set('reduced-motion', reduced.matches);
+      reduced.addEventListener('change', this._onReducedMotion);
+    }
     // gear drivers
     this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
     this._mediumGearController.start();
@@ -90,7 +104,14 @@ export class _ClockCustomizerState implements ReactiveController {
     this._started = false;
     this._model.removeListener(this._handleModelChange);
     this._model.dispose();
+    this._stopFollowingCover?.();
+    this._stopFollowingCover = null;
+    this.services.reducedMotion?.removeEventListener('change', this._onReducedMotion);
   }
+
+  private readonly _onReducedMotion = (event: MediaQueryListEvent): void => {
+    this.gearHold.set('reduced-motion', event.matches);
+  };
 
   readonly _handleModelChange = (): void => {
     this.host.requestUpdate();
@@ -122,8 +143,8 @@ export class _ClockCustomizerState implements ReactiveController {
       />
     </div>`;
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
-    const gearsPortrait = gearLayer('portrait', this.drivers);
-    const gearsLandscape = gearLayer('landscape', this.drivers);
+    const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);
+    const gearsLandscape = gearLayer('landscape', this.drivers, this.gearHold);
     return {
       clock,
       cyferblat,
@@ -153,11 +174,15 @@ export class ClockCustomizer extends LitElement {
 
   constructor(
     readonly _clock: ClockBuilder,
-    services: CustomizerServices = { hideSystemBars },
+    services: CustomizerServices = {
+      hideSystemBars,
+      reducedMotion: window.matchMedia?.(reducedMotionQuery),
+    },
   ) {
     super();
     this.state = new _ClockCustomizerState(this, services);
-    this._scenePage = document.createElement('div');
+    // The scene is the page's main content; a page pushed over it hides it from assistive technology.
+    this._scenePage = document.createElement('main');
     this._scenePage.className = 'ion-page scene';
   }
 
@@ -167,8 +192,23 @@ export class ClockCustomizer extends LitElement {
 
   override render(): TemplateResult {
     this.state.pieces = this.state.buildPieces(this._clock);
-    return html`<ion-app><ion-nav .root=${this._scenePage} .animated=${true}></ion-nav></ion-app>`;
+    return html`<ion-app
+      ><ion-nav
+        .root=${this._scenePage}
+        .animated=${true}
+        @ionNavWillChange=${this._onNavWillChange}
+        @ionNavDidChange=${this._onNavDidChange}
+      ></ion-nav
+    ></ion-app>`;
   }
+
+  // The scene shows again from the start of a transition back to it, so the gears turn through it.
+  private readonly _onNavWillChange = (): void => setSceneCovered(false);
+
+  private readonly _onNavDidChange = (event: Event): void => {
+    const nav = event.currentTarget as HTMLIonNavElement;
+    void nav.getActive().then((view) => setSceneCovered(view?.element !== this._scenePage));
+  };
 
   protected override updated(): void {
     if (!this._observer) {

@@ -58,6 +58,32 @@ export class GearDriver {
   }
 }
 
+/** Why the gears stand still: a page covering the scene, or the user asking for reduced motion. */
+export type HoldReason = 'covered' | 'reduced-motion';
+
+/** Whether the gears turn; they stand still while any reason holds them. */
+export class GearHold {
+  private readonly _reasons = new Set<HoldReason>();
+  private readonly _listeners = new Set<() => void>();
+
+  get held(): boolean {
+    return this._reasons.size > 0;
+  }
+
+  set(reason: HoldReason, on: boolean): void {
+    const was = this.held;
+    if (on) this._reasons.add(reason);
+    else this._reasons.delete(reason);
+    if (this.held !== was) for (const listener of [...this._listeners]) listener();
+  }
+
+  /** Calls back whenever `held` changes; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => void this._listeners.delete(listener);
+  }
+}
+
 export interface GearDrivers {
   readonly medium: GearDriver;
   readonly slow: GearDriver;
@@ -218,32 +244,41 @@ export function gearKeyframes(direction: GearDirection): Keyframe[] {
 /**
  * Turns its element for as long as it is connected: one compositor animation whose start time is the
  * driver's, so every gear on a driver shares one phase, and a gear shown again resumes where it would be.
+ * While the hold is on, the animation is paused where it stands: a paused animation costs no frames,
+ * and taking up the driver's start time again puts it back exactly where it would have been.
  */
 class SpinDirective extends AsyncDirective {
   private _element: Element | null = null;
   private _driver: GearDriver | null = null;
   private _direction: GearDirection = 'forward';
+  private _hold: GearHold | null = null;
   private _animation: Animation | null = null;
+  private _unsubscribe: (() => void) | null = null;
 
   constructor(partInfo: PartInfo) {
     super(partInfo);
     if (partInfo.type !== PartType.ELEMENT) throw new Error('spin() belongs on an element.');
   }
 
-  render(_driver: GearDriver, _direction: GearDirection): typeof nothing {
+  render(_driver: GearDriver, _direction: GearDirection, _hold: GearHold): typeof nothing {
     return nothing;
   }
 
-  override update(part: ElementPart, [driver, direction]: [GearDriver, GearDirection]) {
+  override update(
+    part: ElementPart,
+    [driver, direction, hold]: [GearDriver, GearDirection, GearHold],
+  ) {
     if (
       this._element !== part.element ||
       this._driver !== driver ||
-      this._direction !== direction
+      this._direction !== direction ||
+      this._hold !== hold
     ) {
       this._stop();
       this._element = part.element;
       this._driver = driver;
       this._direction = direction;
+      this._hold = hold;
     }
     if (this.isConnected && this._animation === null) this._start();
     return nothing;
@@ -268,9 +303,25 @@ class SpinDirective extends AsyncDirective {
     });
     animation.startTime = driver.startTime ?? driver.start();
     this._animation = animation;
+    this._unsubscribe = this._hold?.subscribe(this._follow) ?? null;
+    this._follow();
   }
 
+  private readonly _follow = (): void => {
+    const animation = this._animation;
+    const driver = this._driver;
+    if (!animation || !driver) return;
+    if (this._hold?.held) {
+      if (animation.playState !== 'paused') animation.pause();
+    } else if (animation.playState === 'paused') {
+      // Setting the start time plays a paused animation from the driver's phase.
+      animation.startTime = driver.startTime ?? driver.start();
+    }
+  };
+
   private _stop(): void {
+    this._unsubscribe?.();
+    this._unsubscribe = null;
     this._animation?.cancel();
     this._animation = null;
   }
@@ -278,7 +329,7 @@ class SpinDirective extends AsyncDirective {
 
 const spin = directive(SpinDirective);
 
-function gearTemplate(spec: GearSpec, drivers: GearDrivers): TemplateResult {
+function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
   return html`<div class="gear-box" style=${gearBoxStyle(spec)}>
     <img
       class="gear"
@@ -292,7 +343,7 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers): TemplateResult {
       data-driver=${spec.driver}
       data-direction=${spec.direction}
       style=${gearPictureStyle(spec)}
-      ${spin(drivers[spec.driver], spec.direction)}
+      ${spin(drivers[spec.driver], spec.direction, hold)}
     />
   </div>`;
 }
@@ -306,8 +357,12 @@ const layerTemplates: Record<Orientation, (gears: TemplateResult[]) => TemplateR
 };
 
 /** The gear layer of one orientation: build it once and re-use it. */
-export function gearLayer(orientation: Orientation, drivers: GearDrivers): TemplateResult {
+export function gearLayer(
+  orientation: Orientation,
+  drivers: GearDrivers,
+  hold: GearHold,
+): TemplateResult {
   return layerTemplates[orientation](
-    gearRows[orientation].map((spec) => gearTemplate(spec, drivers)),
+    gearRows[orientation].map((spec) => gearTemplate(spec, drivers, hold)),
   );
 }

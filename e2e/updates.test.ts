@@ -1,0 +1,343 @@
+// A clock left running for weeks: a new version takes over when nobody is looking, the worker
+// answers only the app's own entry, and the site runs under the README's response headers.
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expectedFace, hideablePage, readFace } from './reliability_helpers';
+
+test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The header block the README asks a host to send, as name → value. */
+function readmeHeaders(): Record<string, string> {
+  const readme = readFileSync('README.md', 'utf8');
+  const section = readme.slice(readme.indexOf('### Security headers'));
+  const block = /```\n([\s\S]*?)```/.exec(section)![1];
+  const headers: Record<string, string> = {};
+  for (const line of block.split('\n')) {
+    const m = /^([A-Za-z-]+):\s*(.*?)\s*(?:#.*)?$/.exec(line);
+    if (m) headers[m[1]] = m[2];
+  }
+  return headers;
+}
+
+interface BuildServer {
+  readonly url: string;
+  /** Serves this folder from the next request on; null answers every request with 503. */
+  use(dir: string | null): void;
+  close(): Promise<void>;
+}
+
+/** One origin serving one build folder at a time, with the README's headers on every response. */
+async function serveBuilds(): Promise<BuildServer> {
+  const headers = readmeHeaders();
+  let root: string | null = null;
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      if (root === null) {
+        res.writeHead(503, { 'content-type': TYPES['.html'] });
+        return void res.end('<!doctype html><title>Offline</title><p>Offline');
+      }
+      const base = normalize(root + sep);
+      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      let file = normalize(join(base, pathname));
+      if (!file.startsWith(base)) return void res.writeHead(403).end();
+      if (file.endsWith(sep)) file = join(file, 'index.html');
+      try {
+        const body = await readFile(file);
+        res.writeHead(200, {
+          ...headers,
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        });
+        res.end(body);
+      } catch {
+        res.writeHead(404, { ...headers, 'content-type': TYPES['.html'] });
+        res.end('<!doctype html><title>Not here</title><p>Not here');
+      }
+    })();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    use: (dir) => void (root = dir),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/**
+ * Two builds of the site: the one under test, and a next release made from it — a changed page
+ * (it names itself "next") with its new revision in the worker's precache list.
+ */
+async function twoBuilds(built: string): Promise<{ first: string; next: string; dir: string }> {
+  const dir = await mkdtemp(join(tmpdir(), 'brassgear-builds-'));
+  const first = join(dir, 'first');
+  const next = join(dir, 'next');
+  await cp(built, first, { recursive: true });
+  await cp(built, next, { recursive: true });
+  const page = join(next, 'index.html');
+  const html = await readFile(page, 'utf8');
+  await writeFile(
+    page,
+    html.replace('<head>', '<head>\n    <meta name="release" content="next" />'),
+  );
+  const sw = join(next, 'sw.js');
+  const worker = await readFile(sw, 'utf8');
+  const revised = worker.replace(
+    /(\{url:"index\.html",revision:")[0-9a-f]+(")/,
+    '$1' + 'feedfacefeedfacefeedfacefeedface' + '$2',
+  );
+  expect(revised, 'the worker lists index.html with a revision').not.toBe(worker);
+  await writeFile(sw, revised);
+  return { first, next, dir };
+}
+
+/** Init script: records every message the page sends a worker, and whether settings was open. */
+function recordTakeovers(): void {
+  const sent: { type: unknown; settingsOpen: boolean }[] = [];
+  (window as any).__takeovers = sent;
+  const post = ServiceWorker.prototype.postMessage as (...args: unknown[]) => void;
+  ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
+    const message = args[0] as { type?: unknown } | undefined;
+    sent.push({ type: message?.type, settingsOpen: !!document.querySelector('settings-page') });
+    return post.apply(this, args);
+  } as typeof ServiceWorker.prototype.postMessage;
+  sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') ?? 0) + 1));
+}
+
+const takeovers = (page: Page) => page.evaluate(() => (window as any).__takeovers as unknown[]);
+const release = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content'));
+const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')));
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((h) => (window as any).__setHidden(h), hidden);
+
+async function waitingWorker(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const r = (await navigator.serviceWorker.getRegistration())!;
+        await r.update().catch(() => {});
+        return r.waiting?.state ?? null;
+      }),
+    )
+    .toBe('installed');
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.locator('settings-page ion-back-button')).toBeVisible();
+  await expect(page.locator('.ion-page.scene')).toBeHidden();
+}
+
+async function closeSettings(page: Page): Promise<void> {
+  await page.locator('settings-page ion-back-button').click();
+  await expect(page.locator('settings-page')).toHaveCount(0);
+  // The gears turn again once the scene counts as uncovered.
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelector('img.gear')?.getAnimations()[0]?.playState),
+    )
+    .toBe('running');
+}
+
+/** The face shows the page's wall-clock second (read again if a reading straddles a tick). */
+async function expectRightTime(page: Page, timeZone: string): Promise<void> {
+  await page.locator('.clock-face').waitFor();
+  await expect
+    .poll(async () => {
+      const { now, ...shown } = await readFace(page);
+      return JSON.stringify(shown) === JSON.stringify(expectedFace(now, timeZone));
+    })
+    .toBe(true);
+}
+
+interface Fixture {
+  server: BuildServer;
+  builds: { first: string; next: string; dir: string };
+  context: BrowserContext;
+  page: Page;
+}
+
+async function start(
+  browser: Browser,
+  baseURL: string | undefined,
+  options: { clockAt?: number } = {},
+): Promise<Fixture> {
+  const built = `dist-e2e-${new URL(baseURL!).port}`;
+  test.skip(!existsSync(join(built, 'sw.js')), `no built site in ${built}`);
+  const builds = await twoBuilds(built);
+  const server = await serveBuilds();
+  server.use(builds.first);
+  const context = await browser.newContext({
+    baseURL: server.url,
+    timezoneId: 'UTC',
+    locale: 'en-US',
+    viewport: { width: 400, height: 800 },
+  });
+  const page = await context.newPage();
+  if (options.clockAt !== undefined) await page.clock.install({ time: options.clockAt });
+  await page.addInitScript(hideablePage);
+  await page.addInitScript(recordTakeovers);
+  await page.goto('./');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return { server, builds, context, page };
+}
+
+async function stop(f: Fixture | undefined): Promise<void> {
+  if (!f) return;
+  await f.context.close();
+  await f.server.close();
+  await rm(f.builds.dir, { recursive: true, force: true });
+}
+
+let f: Fixture | undefined;
+test.afterEach(async () => {
+  await stop(f);
+  f = undefined;
+});
+
+test.describe('a new version on a clock that is never closed', () => {
+  test('takes over the next time the page is hidden, never under settings, and only once', async ({
+    browser,
+    baseURL,
+  }) => {
+    f = await start(browser, baseURL);
+    const { page, server, builds } = f;
+    expect(await release(page)).toBeUndefined();
+
+    server.use(builds.next);
+    await waitingWorker(page);
+    // A visible face is left alone.
+    expect(await takeovers(page)).toEqual([]);
+
+    // Hidden with the settings page open: still nothing.
+    await openSettings(page);
+    await setHidden(page, true);
+    await setHidden(page, false);
+    expect(await takeovers(page)).toEqual([]);
+
+    await closeSettings(page);
+    const reloaded = page.waitForEvent('load');
+    await setHidden(page, true);
+    await reloaded;
+    expect(await release(page)).toBe('next');
+    expect(await loads(page)).toBe(2);
+    await expectRightTime(page, 'UTC');
+
+    // The new version runs; hiding the page again reloads nothing.
+    expect(
+      await page.evaluate(async () => {
+        const r = (await navigator.serviceWorker.getRegistration())!;
+        return { waiting: r.waiting, active: r.active?.state };
+      }),
+    ).toEqual({ waiting: null, active: 'activated' });
+    await setHidden(page, true);
+    await setHidden(page, false);
+    expect(await takeovers(page)).toEqual([]);
+    expect(await loads(page)).toBe(2);
+  });
+
+  test('or else takes over at 03:00 local time, skipping a night the settings page is open', async ({
+    browser,
+    baseURL,
+  }) => {
+    const night = Date.UTC(2026, 5, 1, 2, 58, 0);
+    f = await start(browser, baseURL, { clockAt: night });
+    const { page, server, builds } = f;
+
+    server.use(builds.next);
+    await waitingWorker(page);
+    // The first night comes with the settings page open.
+    await openSettings(page);
+    await page.clock.fastForward('02:30');
+    expect(await takeovers(page)).toEqual([]);
+    expect(await page.evaluate(() => new Date().toISOString())).toMatch(/T03:0\d/);
+
+    // The next night, with the scene on show and the page visible all along.
+    await closeSettings(page);
+    const reloaded = page.waitForEvent('load');
+    await page.clock.fastForward('24:00:00');
+    await reloaded;
+    expect(await release(page)).toBe('next');
+    expect(await loads(page)).toBe(2);
+    await expectRightTime(page, 'UTC');
+  });
+});
+
+test.describe('the worker and the host', () => {
+  test("answers only the app's own entry: deep links go to the network", async ({
+    browser,
+    baseURL,
+  }) => {
+    f = await start(browser, baseURL);
+    const { page, server } = f;
+    for (const path of ['elsewhere/page.html', 'elsewhere/', 'other']) {
+      const response = (await page.goto(`./${path}`))!;
+      expect(response.status(), path).toBe(404);
+      expect(response.fromServiceWorker(), path).toBe(false);
+      await expect(page.locator('.clock-face')).toHaveCount(0);
+    }
+    // With the network gone, the entry still starts, whatever its query.
+    server.use(null);
+    for (const path of ['./', './?from=home-screen', './index.html']) {
+      const response = (await page.goto(path))!;
+      expect(response.fromServiceWorker(), path).toBe(true);
+      await expect(page.locator('.clock-face')).toBeVisible();
+    }
+    const offline = (await page.goto('./elsewhere/page.html'))!;
+    expect(offline.status()).toBe(503);
+  });
+
+  test("runs under the README's headers: isolated opener, HSTS, no unknown policy feature", async ({
+    browser,
+    baseURL,
+  }) => {
+    const headers = readmeHeaders();
+    expect(headers).toMatchObject({
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Strict-Transport-Security': expect.stringMatching(/max-age=\d+/),
+    });
+    expect(headers['Permissions-Policy']).not.toMatch(/interest-cohort/);
+    const lines: string[] = [];
+    const built = `dist-e2e-${new URL(baseURL!).port}`;
+    test.skip(!existsSync(join(built, 'sw.js')), `no built site in ${built}`);
+    f = await start(browser, baseURL);
+    const { page } = f;
+    page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => lines.push(`pageerror: ${e.message}`));
+    const response = (await page.reload())!;
+    expect(response.headers()['cross-origin-opener-policy']).toBe('same-origin');
+    await expectRightTime(page, 'UTC');
+    await openSettings(page);
+    await closeSettings(page);
+    expect(lines.filter((l) => /^(error|pageerror)/.test(l))).toEqual([]);
+  });
+
+  test('the bundle holds no service-worker helper library', async ({ baseURL }) => {
+    const built = `dist-e2e-${new URL(baseURL!).port}`;
+    test.skip(!existsSync(built), `no built site in ${built}`);
+    const scripts = (await readdir(join(built, 'assets'))).filter((n) => n.endsWith('.js'));
+    expect(scripts.filter((n) => /workbox/i.test(n))).toEqual([]);
+    for (const name of scripts)
+      expect(await readFile(join(built, 'assets', name), 'utf8'), name).not.toMatch(/workbox/i);
+  });
+});
