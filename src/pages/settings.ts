@@ -132,11 +132,15 @@ const styles = staticHtml`<style>
   settings-page .entry {
     width: 100%;
   }
+  /* The card spans the screen; its words keep their 20px clear of a notch or rounded corner.
+     (Ionic zeroes its own safe-area variables inside a card, so the insets are read directly.) */
   settings-page .entry-label {
     display: block;
     box-sizing: border-box;
     width: 100%;
     padding: 20px;
+    padding-left: calc(20px + env(safe-area-inset-left, 0px));
+    padding-right: calc(20px + env(safe-area-inset-right, 0px));
     color: #fff;
     font-size: 20px;
     font-weight: 600;
