@@ -390,6 +390,11 @@ test.describe('gear cost', () => {
   }, info) => {
     await page.setViewportSize(viewports['tablet portrait']);
     await openScene(page, 'portrait');
+    // The settings code is fetched a few seconds after load (a timer and a style pass); let it
+    // land first, or under load it falls inside the trace.
+    await page.waitForFunction(() => !!customElements.get('settings-page'), undefined, {
+      timeout: 15_000,
+    });
     // Leave only the gears, so every event in the trace is theirs.
     await page.evaluate(() => {
       const layer = document.querySelector('.layer.gears')!;
