@@ -76,12 +76,15 @@ async function open(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** Holdings once timers left by the last switch (a history undo, a transition) have run out. */
-async function settled(page: Page, cdp: CDPSession, baseline?: Holdings): Promise<Holdings> {
-  if (baseline)
-    await expect
-      .poll(() => page.evaluate(() => (window as any).__pendingTimers()))
-      .toEqual(baseline.timers);
+/**
+ * Holdings once timers left by the last switch (a history undo, a transition, a ripple) have run
+ * out, before and after alike: only the clock's next tick is then waiting. A reading taken while
+ * they run counts the nodes they still hold, and under load those differ from run to run.
+ */
+async function settled(page: Page, cdp: CDPSession): Promise<Holdings> {
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__pendingTimers().timeout ?? 0))
+    .toBe(1);
   return holdings(page, cdp);
 }
 
@@ -133,7 +136,7 @@ test.describe('churn', () => {
     await openAndCloseSettings(page, 100);
     await expect(page.locator('settings-page')).toHaveCount(0);
 
-    expectFlat(before, await settled(page, cdp, before));
+    expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
     expect(after.animations).toBe(gearsBefore.animations);
     expect(driverStarts(after.gears)).toEqual(starts);
@@ -159,7 +162,7 @@ test.describe('churn', () => {
 
     for (let i = 1; i <= 200; i++) await rotate(i);
 
-    expectFlat(before, await settled(page, cdp, before));
+    expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
     expect(after.animations).toBe(gearsBefore.animations);
     expect(driverStarts(after.gears)).toEqual(starts);
