@@ -236,15 +236,17 @@ export const cases: readonly Case[] = [
         ['portrait', portrait],
       ] as const) {
         await engine.resize(size);
-        await expect.poll(() => engine.run(readScene)).toMatchObject({ orientation });
-        const after = await engine.run(readScene);
-        expect(after).toMatchObject({
+        // The window has its new size a moment before the page hears of it.
+        const shown = {
+          orientation,
           gears: gearRows[orientation].length,
           bar: orientation === 'portrait' ? 'center_bar2p.png' : 'center_bar2l.png',
           faceSide: Math.min(size.width, size.height),
           viewport: size,
-          sameFace: true,
-        });
+        };
+        await expect.poll(() => engine.run(readScene)).toMatchObject(shown);
+        const after = await engine.run(readScene);
+        expect(after).toMatchObject({ ...shown, sameFace: true });
         for (const [driver, times] of Object.entries(after.startTimes)) {
           expect(new Set(times), driver).toEqual(new Set([before.startTimes[driver][0]]));
         }
@@ -315,6 +317,13 @@ export const cases: readonly Case[] = [
           !Object.values(missingLines).some((re) => re.test(l)),
       );
       expect(other).toEqual([]);
+      // A refusal, asked again on the next tap, is still said once.
+      for (const refusal of lines.filter((l) => refusalLines.test(l))) {
+        expect(
+          lines.filter((l) => l === refusal),
+          refusal,
+        ).toHaveLength(1);
+      }
     },
   },
 ];
