@@ -1,6 +1,7 @@
 // `npm test`: every step in order, then one closing line with the tests of all runners added up.
 import { delimiter, resolve } from 'node:path';
 import {
+  lastSummaryLine,
   passed,
   playwrightJson,
   runStep,
@@ -33,6 +34,12 @@ const steps: Step[] = [
     env: { E2E_JSON_REPORT: playwrightReport },
     report: playwrightReport,
     counts: playwrightJson(playwrightReport),
+  },
+  {
+    name: 'engines',
+    command: 'vitest',
+    args: ['run', '--config', 'vitest.engines.config.ts'],
+    counts: lastSummaryLine,
   },
 ];
 

@@ -1,18 +1,19 @@
 // The settings page pushed over the clock: links to the maker's other apps and sharing the app.
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { html, LitElement, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { html as staticHtml, unsafeStatic } from 'lit/static-html.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { appId, appName, makerName } from '../app_identity';
 import { assetPath, assetSrcset, coverSizes } from '../assets';
 import { defaultOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
 import { defaultShare, type ShareText } from '../platform/share';
 import { defaultBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
+import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 
 export const developerPageUrl = `https://play.google.com/store/apps/developer?id=${encodeURIComponent(makerName)}&hl=en`;
 export const storeListingUrl = `https://play.google.com/store/apps/details?id=${appId}`;
@@ -73,7 +74,7 @@ export class _SettingsState implements ReactiveController {
   }
 }
 
-const styles = html`<style>
+const styles = staticHtml`<style>
   /* Outranks Ionic's own header shadow and border, which ion-no-border switches off. */
   settings-page > ion-header.settings-bar.ion-no-border {
     box-shadow:
@@ -127,10 +128,19 @@ const styles = html`<style>
   settings-page ion-card:first-child {
     margin-top: 8px;
   }
+  ${unsafeStatic(touchFeedbackCss('settings-page .entry'))}
+  settings-page .entry {
+    width: 100%;
+  }
+  /* The card spans the screen; its words keep their 20px clear of a notch or rounded corner.
+     (Ionic zeroes its own safe-area variables inside a card, so the insets are read directly.) */
   settings-page .entry-label {
+    display: block;
     box-sizing: border-box;
     width: 100%;
     padding: 20px;
+    padding-left: calc(20px + env(safe-area-inset-left, 0px));
+    padding-right: calc(20px + env(safe-area-inset-right, 0px));
     color: #fff;
     font-size: 20px;
     font-weight: 600;
@@ -152,6 +162,13 @@ function backdrop(slot?: string) {
   />`;
 }
 
+/** A card's content: the whole card is one button with the settings button's touch feedback. */
+function entry(label: string, onTap: () => void) {
+  return html`<button type="button" class="entry ion-activatable" @click=${onTap}>
+    <span class="entry-label">${label}</span>${ripple()}
+  </button>`;
+}
+
 export class Settings extends LitElement {
   /** Replaced by tests; read when the page starts and on each action. */
   deps: () => SettingsDeps = () => ({
@@ -171,17 +188,17 @@ export class Settings extends LitElement {
     super.connectedCallback();
   }
 
-  private onOtherApps = () => {
+  private onOtherApps = withTapFeedback(() => {
     console.log('Playstore');
     void this.state._launchURL();
-  };
+  });
 
-  private onShare = () => {
+  private onShare = withTapFeedback(() => {
     console.log('Share');
     // Not awaited: a sheet that refuses or is missing ends as an unhandled rejection, which the
     // runtime reports on the console; the screen stays as it is.
     void this.state.shareApp();
-  };
+  });
 
   override render() {
     return html`${styles}
@@ -196,12 +213,8 @@ export class Settings extends LitElement {
       <ion-content>
         ${backdrop('fixed')}
         <div class="entries">
-          <ion-card button @click=${this.onOtherApps}>
-            <div class="entry-label">Other Apps</div>
-          </ion-card>
-          <ion-card button @click=${this.onShare}>
-            <div class="entry-label">Share</div>
-          </ion-card>
+          <ion-card>${entry('Other Apps', this.onOtherApps)}</ion-card>
+          <ion-card>${entry('Share', this.onShare)}</ion-card>
         </div>
       </ion-content>`;
   }
@@ -213,7 +226,6 @@ defineButtons();
 defineBackButton();
 defineContent();
 defineCard();
-defineRipple();
 if (!customElements.get(settingsTag)) customElements.define(settingsTag, Settings);
 
 declare global {

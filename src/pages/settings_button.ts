@@ -1,8 +1,7 @@
 // The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
-import { css, html, LitElement, type TemplateResult } from 'lit';
-import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
+import { css, html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
 import { assetPath, assetSrcset } from '../assets';
-import { tapFeedback } from '../platform/haptics';
+import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 
 /** Where pages are pushed; the part of ion-nav this button needs. */
 export interface PageNav {
@@ -70,54 +69,30 @@ export function createOpener(
 const openSettings = createOpener(loadSettings);
 
 export class SettingsButton extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      width: 80px;
-      height: 80px;
-    }
-    button {
-      position: relative;
-      display: block;
-      box-sizing: border-box;
-      width: 80px;
-      height: 80px;
-      margin: 0;
-      padding: 0;
-      border: 0;
-      border-radius: 0;
-      background: transparent;
-      color: #fff;
-      cursor: pointer;
-      overflow: hidden;
-      -webkit-tap-highlight-color: transparent;
-      touch-action: manipulation;
-      outline: none;
-    }
-    button:focus-visible {
-      outline: 3px solid #ffd27a;
-      outline-offset: -3px;
-    }
-    img {
-      display: block;
-      width: 80px;
-      height: 80px;
-      pointer-events: none;
-      user-select: none;
-      -webkit-user-drag: none;
-    }
-    button.ion-activated {
-      background: rgba(255, 255, 255, 0.06);
-    }
-    ion-ripple-effect {
-      color: #fff;
-    }
-  `;
+  static override styles = [
+    unsafeCSS(touchFeedbackCss('button')),
+    css`
+      :host {
+        display: block;
+        width: 80px;
+        height: 80px;
+      }
+      button {
+        width: 80px;
+        height: 80px;
+      }
+      img {
+        display: block;
+        width: 80px;
+        height: 80px;
+        pointer-events: none;
+        user-select: none;
+        -webkit-user-drag: none;
+      }
+    `,
+  ];
 
-  private onClick = () => {
-    void tapFeedback();
-    void openSettings(findNav(this));
-  };
+  private onClick = withTapFeedback(() => void openSettings(findNav(this)));
 
   override render() {
     return html`<button
@@ -137,7 +112,7 @@ export class SettingsButton extends LitElement {
         draggable="false"
         decoding="async"
       />
-      <ion-ripple-effect type="bounded"></ion-ripple-effect>
+      ${ripple()}
     </button>`;
   }
 }
@@ -147,7 +122,6 @@ let defined = false;
 function defineOnce(): void {
   if (defined || typeof window === 'undefined') return;
   defined = true;
-  defineRipple();
   if (!customElements.get('settings-button'))
     customElements.define('settings-button', SettingsButton);
   prefetchWhenIdle(window);

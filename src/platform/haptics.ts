@@ -1,10 +1,25 @@
-// A light tap felt under the finger; feedback only, so every failure is dropped.
+// A light tap felt under the finger. Feedback only: a failure never reaches the caller, and a
+// platform without it (no vibration in desktop engines and iOS browsers) says so once a run.
 import { Haptics, ImpactStyle, type HapticsPlugin } from '@capacitor/haptics';
+import { describeError } from './native';
 
-export function tapFeedback(plugin: Pick<HapticsPlugin, 'impact'> = Haptics): Promise<void> {
+type ImpactPlugin = Pick<HapticsPlugin, 'impact'>;
+
+const reported = new WeakSet<ImpactPlugin>();
+
+export function tapFeedback(
+  plugin: ImpactPlugin = Haptics,
+  log: Pick<Console, 'warn'> = console,
+): Promise<void> {
+  const report = (error: unknown) => {
+    if (reported.has(plugin)) return;
+    reported.add(plugin);
+    log.warn(`Haptic feedback unavailable: ${describeError(error)}`);
+  };
   try {
-    return plugin.impact({ style: ImpactStyle.Light }).catch(() => undefined);
-  } catch {
+    return plugin.impact({ style: ImpactStyle.Light }).catch(report);
+  } catch (error) {
+    report(error);
     return Promise.resolve();
   }
 }

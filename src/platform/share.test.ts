@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isCancel, nativeShare, webShare } from './share';
+import { copiedInstead, isCancel, nativeShare, webShare } from './share';
 
 const text = 'Checkout\n \nhttps://example.com/';
 const abort = () => new DOMException('Share canceled', 'AbortError');
@@ -37,18 +37,22 @@ describe('webShare', () => {
   it('offers exactly { text } to the share sheet', async () => {
     const share = vi.fn(async () => undefined);
     const writeText = vi.fn();
-    await webShare({ share, canShare: () => true, clipboard: { writeText } })(text);
+    const log = { info: vi.fn() };
+    await webShare({ share, canShare: () => true, clipboard: { writeText } }, log)(text);
     expect(share).toHaveBeenCalledWith({ text });
     expect(writeText).not.toHaveBeenCalled();
+    expect(log.info).not.toHaveBeenCalled();
   });
 
   it.each([
     ['there is no share sheet', {}],
     ['the sheet refuses the text', { share: vi.fn(), canShare: () => false }],
-  ])('copies to the clipboard when %s', async (_case, nav) => {
+  ])('copies to the clipboard when %s, and says so in one line', async (_case, nav) => {
     const writeText = vi.fn(async () => undefined);
-    await webShare({ ...nav, clipboard: { writeText } })(text);
+    const log = { info: vi.fn() };
+    await webShare({ ...nav, clipboard: { writeText } }, log)(text);
     expect(writeText).toHaveBeenCalledWith(text);
+    expect(log.info.mock.calls).toEqual([[copiedInstead]]);
   });
 
   it('uses the sheet when canShare is missing', async () => {
@@ -71,7 +75,9 @@ describe('webShare', () => {
     const writeText = vi.fn(async () =>
       Promise.reject(new DOMException('no focus', 'NotAllowedError')),
     );
-    await expect(webShare({ clipboard: { writeText } })(text)).rejects.toThrow('no focus');
+    const log = { info: vi.fn() };
+    await expect(webShare({ clipboard: { writeText } }, log)(text)).rejects.toThrow('no focus');
+    expect(log.info).not.toHaveBeenCalled();
   });
 
   it('fails when there is neither a sheet nor a clipboard', async () => {

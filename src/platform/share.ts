@@ -26,7 +26,10 @@ export type ShareNavigator = {
   clipboard?: Pick<Clipboard, 'writeText'>;
 };
 
-export function webShare(nav: ShareNavigator): ShareText {
+/** Said on the console after each copy, so a missing sheet is not silent. */
+export const copiedInstead = 'No share sheet for this text here; it was copied to the clipboard.';
+
+export function webShare(nav: ShareNavigator, log: Pick<Console, 'info'> = console): ShareText {
   return async (text) => {
     const data: ShareData = { text };
     if (typeof nav.share === 'function' && nav.canShare?.(data) !== false) {
@@ -42,6 +45,7 @@ export function webShare(nav: ShareNavigator): ShareText {
       throw new Error('Neither a share sheet nor a clipboard is available');
     }
     await nav.clipboard.writeText(text);
+    log.info(copiedInstead);
   };
 }
 

@@ -1,0 +1,38 @@
+// Gecko: a stock Firefox driven over WebDriver BiDi, with no separate driver.
+import puppeteer from 'puppeteer-core';
+import type { GeckoBrowser } from './browsers';
+import { waitForViewport, type EngineSession } from './session';
+
+export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession> {
+  const firefox = await puppeteer.launch({
+    browser: 'firefox',
+    executablePath: browser.firefox,
+    protocol: 'webDriverBiDi',
+    headless: true,
+  });
+  const page = await firefox.newPage();
+
+  const self: EngineSession = {
+    name: 'gecko',
+    async goto(url) {
+      await page.goto(url);
+    },
+    async resize(size) {
+      await page.setViewport(size);
+      await waitForViewport(self, size);
+    },
+    run(fn, ...args) {
+      return page.evaluate(fn as (...a: unknown[]) => unknown, ...args) as Promise<never>;
+    },
+    async click(selector) {
+      await page.click(selector);
+    },
+    async screenshot(path) {
+      await page.screenshot({ path: path as `${string}.png` });
+    },
+    async close() {
+      await firefox.close();
+    },
+  };
+  return self;
+}
