@@ -40,8 +40,10 @@ test('runs in an Android shell whose plugins are all missing', async ({ page }) 
   expect(await page.evaluate(() => (window as any).__rejections)).toEqual([]);
   // The app's files ship inside the shell; no offline worker serves them.
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
-  // The screen may turn off, and that is worth a line; the bars and the back button fail quietly.
+  // The screen may turn off and taps give no haptic tap, each worth one line (the second tap says
+  // nothing more); the bars and the back button fail quietly.
   expect(lines).toEqual([
     'Screen wake lock refused: Error: "KeepAwake" plugin is not implemented on android',
+    'Haptic feedback unavailable: Error: "Haptics" plugin is not implemented on android',
   ]);
 });

@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
-import { readFile, writeFile } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import { assetNames, assetPath, assetScales } from '../src/assets';
+import { serveBuilds, twoBuilds } from './build_server';
 
 // The manifest, the service worker and the security policy exist only in the built site.
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
@@ -224,24 +225,27 @@ test.describe('offline', () => {
   });
 
   test('an update waits for the next start instead of taking over a running clock', async ({
-    page,
-    context,
+    browser,
     baseURL,
   }) => {
-    // The browser fetches worker updates itself, past any route, so the release is made on disk
-    // in the folder the preview server serves (see playwright.config.ts).
-    const swFile = join(`dist-e2e-${new URL(baseURL!).port}`, 'sw.js');
-    test.skip(!existsSync(swFile), `no ${swFile} to release an update into`);
-    await page.goto('./');
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    await page.evaluate(() => {
-      (window as any).__sameDocument = true;
-    });
-
-    const current = await readFile(swFile, 'utf8');
+    // A release of its own on an origin of its own: the shared site's worker stays as it is for
+    // every other test.
+    const built = `dist-e2e-${new URL(baseURL!).port}`;
+    test.skip(!existsSync(join(built, 'sw.js')), `no built site in ${built}`);
+    const builds = await twoBuilds(built);
+    const server = await serveBuilds();
+    server.use(builds.first);
+    const context = await browser.newContext({ baseURL: server.url });
     try {
-      // A new release: the same worker with different bytes.
-      await writeFile(swFile, `${current}\n// next release\n`);
+      const page = await context.newPage();
+      await page.goto('./');
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.evaluate(() => {
+        (window as any).__sameDocument = true;
+      });
+
+      // The next release is what the host serves from now on.
+      server.use(builds.next);
       const waiting = () =>
         page.evaluate(async () => {
           const r = (await navigator.serviceWorker.getRegistration())!;
@@ -254,26 +258,28 @@ test.describe('offline', () => {
       expect(await waiting()).toBe('installed');
       expect(await page.evaluate(() => (window as any).__sameDocument)).toBe(true);
       await expectTicking(page);
-    } finally {
-      await writeFile(swFile, current);
-    }
 
-    // Once the window is gone, the next start runs the new version.
-    const url = page.url();
-    await page.close();
-    const next = await context.newPage();
-    await next.goto(url);
-    await expect
-      .poll(() =>
-        next.evaluate(async () => {
-          const r = (await navigator.serviceWorker.getRegistration())!;
-          return { waiting: r.waiting, active: r.active?.state };
-        }),
-      )
-      .toEqual({ waiting: null, active: 'activated' });
-    await expectFullScene(next);
-    // Registered from the app's own module after load, not by an injected inline script.
-    expect(await next.locator('script:not([src])').count()).toBe(0);
+      // Once the window is gone, the next start runs the new version.
+      const url = page.url();
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(url);
+      await expect
+        .poll(() =>
+          next.evaluate(async () => {
+            const r = (await navigator.serviceWorker.getRegistration())!;
+            return { waiting: r.waiting, active: r.active?.state };
+          }),
+        )
+        .toEqual({ waiting: null, active: 'activated' });
+      await expectFullScene(next);
+      // Registered from the app's own module after load, not by an injected inline script.
+      expect(await next.locator('script:not([src])').count()).toBe(0);
+    } finally {
+      await context.close();
+      await server.close();
+      await rm(builds.dir, { recursive: true, force: true });
+    }
   });
 });
 

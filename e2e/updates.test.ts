@@ -1,114 +1,13 @@
 // A clock left running for weeks: a new version takes over when nobody is looking, the worker
 // answers only the app's own entry, and the site runs under the README's response headers.
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { readmeHeaders, serveBuilds, twoBuilds, type BuildServer } from './build_server';
 import { expectedFace, hideablePage, readFace } from './reliability_helpers';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-/** The header block the README asks a host to send, as name → value. */
-function readmeHeaders(): Record<string, string> {
-  const readme = readFileSync('README.md', 'utf8');
-  const section = readme.slice(readme.indexOf('### Security headers'));
-  const block = /```\n([\s\S]*?)```/.exec(section)![1];
-  const headers: Record<string, string> = {};
-  for (const line of block.split('\n')) {
-    const m = /^([A-Za-z-]+):\s*(.*?)\s*(?:#.*)?$/.exec(line);
-    if (m) headers[m[1]] = m[2];
-  }
-  return headers;
-}
-
-interface BuildServer {
-  readonly url: string;
-  /** Serves this folder from the next request on; null answers every request with 503. */
-  use(dir: string | null): void;
-  close(): Promise<void>;
-}
-
-/** One origin serving one build folder at a time, with the README's headers on every response. */
-async function serveBuilds(): Promise<BuildServer> {
-  const headers = readmeHeaders();
-  let root: string | null = null;
-  const server: Server = createServer((req, res) => {
-    void (async () => {
-      if (root === null) {
-        res.writeHead(503, { 'content-type': TYPES['.html'] });
-        return void res.end('<!doctype html><title>Offline</title><p>Offline');
-      }
-      const base = normalize(root + sep);
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(base, pathname));
-      if (!file.startsWith(base)) return void res.writeHead(403).end();
-      if (file.endsWith(sep)) file = join(file, 'index.html');
-      try {
-        const body = await readFile(file);
-        res.writeHead(200, {
-          ...headers,
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        });
-        res.end(body);
-      } catch {
-        res.writeHead(404, { ...headers, 'content-type': TYPES['.html'] });
-        res.end('<!doctype html><title>Not here</title><p>Not here');
-      }
-    })();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    use: (dir) => void (root = dir),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
-}
-
-/**
- * Two builds of the site: the one under test, and a next release made from it — a changed page
- * (it names itself "next") with its new revision in the worker's precache list.
- */
-async function twoBuilds(built: string): Promise<{ first: string; next: string; dir: string }> {
-  const dir = await mkdtemp(join(tmpdir(), 'brassgear-builds-'));
-  const first = join(dir, 'first');
-  const next = join(dir, 'next');
-  await cp(built, first, { recursive: true });
-  await cp(built, next, { recursive: true });
-  const page = join(next, 'index.html');
-  const html = await readFile(page, 'utf8');
-  await writeFile(
-    page,
-    html.replace('<head>', '<head>\n    <meta name="release" content="next" />'),
-  );
-  const sw = join(next, 'sw.js');
-  const worker = await readFile(sw, 'utf8');
-  const revised = worker.replace(
-    /(\{url:"index\.html",revision:")[0-9a-f]+(")/,
-    '$1' + 'feedfacefeedfacefeedfacefeedface' + '$2',
-  );
-  expect(revised, 'the worker lists index.html with a revision').not.toBe(worker);
-  await writeFile(sw, revised);
-  return { first, next, dir };
-}
 
 /** Init script: records every message the page sends a worker, and whether settings was open. */
 function recordTakeovers(): void {
