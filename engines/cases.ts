@@ -14,6 +14,7 @@ import {
   readSettings,
   readTicks,
   type FaceReading,
+  type GearReading,
   type TickReading,
 } from './page_readings';
 import { openSite, type EngineSession, type Size } from './session';
@@ -64,6 +65,13 @@ const timeLabel = ({ hour, minute }: FaceReading['date']) =>
   `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 
 /** Within a hundredth of a degree: engines keep CSS angles to about six digits. */
+/** The time in [from, to] (1 ms steps) where `off` is least, and that least value. */
+function closestWithin(from: number, to: number, off: (t: number) => number) {
+  let best = { at: from, off: off(from) };
+  for (let t = from + 1; t <= to; t++) if (off(t) < best.off) best = { at: t, off: off(t) };
+  return best;
+}
+
 const sameAngle = (a: number, b: number) => Math.abs(turnBetween(a, b)) < 0.01;
 
 /** The face at a tick shows exactly the page's own time, and the engine draws it so. */
@@ -203,16 +211,20 @@ export const cases: readonly Case[] = [
           keyframes: turns.map((t) => `rotate(${t}turn)`),
           playState: 'running',
         });
-        // Drawn where its animation's time puts it.
-        const value = (((gear.currentTime % period) + period) % period) / period;
-        const expected = gearTurns(value, row.direction) * 360;
-        expect(Math.abs(turnBetween(expected, gear.drawn)), `gear ${i + 1} drawn`).toBeLessThan(
-          0.5,
-        );
+        // Drawn where its animation's time puts it: at that time, or (WebKit) at the live time
+        // the style was read at, which a busy machine puts later.
+        const angleAt = (t: number) =>
+          gearTurns((((t % period) + period) % period) / period, row.direction) * 360;
+        const drawnAt = (reading: GearReading) =>
+          closestWithin(reading.currentTime, reading.currentTime + reading.drawnBehind, (t) =>
+            Math.abs(turnBetween(angleAt(t), reading.drawn)),
+          );
+        expect(drawnAt(gear).off, `gear ${i + 1} drawn`).toBeLessThan(0.5);
         // Turned since by its driver's speed, clockwise forward, counter-clockwise in reverse.
         const turned = turnBetween(gear.drawn, second.gears[i].drawn);
         const speed = (row.direction === 'forward' ? 360 : -360) / period;
-        expect(turned, `gear ${i + 1} turned`).toBeCloseTo(speed * elapsed, 0);
+        const drawnElapsed = drawnAt(second.gears[i]).at - drawnAt(gear).at;
+        expect(turned, `gear ${i + 1} turned`).toBeCloseTo(speed * drawnElapsed, 0);
         // One phase per driver.
         expect(gear.startTime).toBe(first.gears.find((g) => g.driver === row.driver)!.startTime);
       }

@@ -170,6 +170,11 @@ export interface GearReading {
   startTime: number;
   /** As drawn, degrees 0 to 360. */
   drawn: number;
+  /**
+   * How far the live clock had run past the task's frozen animation time once the style was read:
+   * WebKit computes an animated style at the live time, the others at the frozen one.
+   */
+  drawnBehind: number;
 }
 
 /** The shown gear layer and each gear's animation, read in one task at one timeline time. */
@@ -184,6 +189,7 @@ export function readGears(): { orientation: string; now: number; gears: GearRead
       const a = animations[0];
       const timing = a?.effect?.getComputedTiming();
       const t = getComputedStyle(img).transform;
+      const behind = performance.now() - Number(document.timeline.currentTime);
       const m = new DOMMatrix(t === 'none' ? undefined : t);
       const deg = (Math.atan2(m.b, m.a) * 180) / Math.PI;
       return {
@@ -200,6 +206,7 @@ export function readGears(): { orientation: string; now: number; gears: GearRead
         currentTime: Number(a?.currentTime),
         startTime: Number(a?.startTime),
         drawn: (deg + 360) % 360,
+        drawnBehind: Math.max(0, behind),
       };
     }),
   };
