@@ -120,11 +120,20 @@ async function ticksAt(engine: EngineSession, count: number): Promise<TickReadin
   return engine.run(readTicks, count);
 }
 
+/** How long a page transition or a resize may take to reach the page on a busy machine. */
+const pageChange = { timeout: 10_000 };
+
 async function openSettingsPage(engine: EngineSession): Promise<void> {
   await engine.click('settings-button');
   await expect
-    .poll(() => engine.run(readSettings), { timeout: 10_000 })
+    .poll(() => engine.run(readSettings), pageChange)
     .toEqual({ pages: 1, shown: true, cards: ['Other Apps', 'Share'], back: true });
+}
+
+/** The back control pops the page, and its transition takes as long as the push's may. */
+async function closeSettingsPage(engine: EngineSession): Promise<void> {
+  await engine.click('settings-page ion-back-button');
+  await expect.poll(() => engine.run(readSettings), pageChange).toMatchObject({ pages: 0 });
 }
 
 const card = (n: 1 | 2) => `settings-page .entries > ion-card:nth-child(${n}) .entry`;
@@ -256,7 +265,7 @@ export const cases: readonly Case[] = [
           faceSide: Math.min(size.width, size.height),
           viewport: size,
         };
-        await expect.poll(() => engine.run(readScene)).toMatchObject(shown);
+        await expect.poll(() => engine.run(readScene), pageChange).toMatchObject(shown);
         const after = await engine.run(readScene);
         expect(after).toMatchObject({ ...shown, sameFace: true });
         for (const [driver, times] of Object.entries(after.startTimes)) {
@@ -273,8 +282,7 @@ export const cases: readonly Case[] = [
       await waitForClock(engine);
       await openSettingsPage(engine);
       await shot('settings');
-      await engine.click('settings-page ion-back-button');
-      await expect.poll(() => engine.run(readSettings)).toMatchObject({ pages: 0 });
+      await closeSettingsPage(engine);
       expectJumpsOnTheSecond(await ticksAt(engine, 2));
     },
   },
@@ -309,8 +317,7 @@ export const cases: readonly Case[] = [
       await openSettingsPage(engine);
       await engine.click(card(2));
       await expect.poll(async () => (await engine.run(readProbe)).console).toContain('Share');
-      await engine.click('settings-page ion-back-button');
-      await expect.poll(() => engine.run(readSettings)).toMatchObject({ pages: 0 });
+      await closeSettingsPage(engine);
       expectJumpsOnTheSecond(await ticksAt(engine, 2));
 
       const { console: lines } = await engine.run(readProbe);
