@@ -7,7 +7,8 @@ const chromium: string | null = findChromium();
 if (!chromium) throw new Error(MISSING);
 
 // E2E_SERVER=dev runs against the Vite dev server for quick iteration; the default tests the real build.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// Not 4173, where `npm start` serves the site: the tests build and serve a fresh copy of their own.
+const port = Number(process.env.E2E_PORT ?? 4180);
 const dev = process.env.E2E_SERVER === 'dev';
 const outDir = `dist-e2e-${port}`;
 
@@ -56,7 +57,9 @@ export default defineConfig({
       ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A dev server already running is reused; the built site never is, as a server found on the
+    // port may serve another build (or none of the files these tests read from disk).
+    reuseExistingServer: dev && !process.env.CI,
     timeout: 120_000,
   },
 });
