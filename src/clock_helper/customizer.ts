@@ -14,7 +14,9 @@ import { settingsButton } from '../pages/settings_button';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
-import { GearDriver, GearHold, gearLayer, gearPeriodsMs, type GearDrivers } from './gears';
+import { GearDriver, gearPeriodsMs, type GearDrivers } from './gears/drivers';
+import { GearHold } from './gears/hold';
+import { gearLayer } from './gears/layer';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
 

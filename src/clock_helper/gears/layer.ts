@@ -1,0 +1,47 @@
+// The gear layer templates: one per orientation, each gear a box holding its turning picture.
+import { html, type TemplateResult } from 'lit';
+import { assetPath, assetSrcset } from '../../assets';
+import { afterDial } from '../../load_order';
+import type { GearDrivers } from './drivers';
+import type { GearHold } from './hold';
+import { spin } from './spin';
+import { gearBoxStyle, gearPictureStyle, gearSizes, layerStyle } from './styles';
+import { gearRows, type GearSpec, type Orientation } from './tables';
+
+function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
+  return html`<div class="gear-box" style=${gearBoxStyle(spec)}>
+    <img
+      class="gear"
+      src=${afterDial(assetPath(spec.image))}
+      srcset=${afterDial(assetSrcset(spec.image))}
+      sizes=${gearSizes(spec)}
+      fetchpriority="low"
+      alt=""
+      decoding="async"
+      draggable="false"
+      data-driver=${spec.driver}
+      data-direction=${spec.direction}
+      style=${gearPictureStyle(spec)}
+      ${spin(drivers[spec.driver], spec.direction, hold)}
+    />
+  </div>`;
+}
+
+// One template per orientation, so switching replaces the gears rather than re-pointing the same <img>s.
+const layerTemplates: Record<Orientation, (gears: TemplateResult[]) => TemplateResult> = {
+  portrait: (gears) =>
+    html`<div class="layer gears" data-orientation="portrait" style=${layerStyle}>${gears}</div>`,
+  landscape: (gears) =>
+    html`<div class="layer gears" data-orientation="landscape" style=${layerStyle}>${gears}</div>`,
+};
+
+/** The gear layer of one orientation: build it once and re-use it. */
+export function gearLayer(
+  orientation: Orientation,
+  drivers: GearDrivers,
+  hold: GearHold,
+): TemplateResult {
+  return layerTemplates[orientation](
+    gearRows[orientation].map((spec) => gearTemplate(spec, drivers, hold)),
+  );
+}
