@@ -1,5 +1,4 @@
 // The settings page pushed over the clock: links to the maker's other apps and sharing the app.
-import { ifDefined } from 'lit/directives/if-defined.js';
 import { html, LitElement, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { html as staticHtml, unsafeStatic } from 'lit/static-html.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
@@ -9,7 +8,8 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { appId, appName, makerName } from '../app_identity';
-import { assetPath, assetSrcset, coverSizes } from '../assets';
+import { coverSizes } from '../assets';
+import { picture } from '../picture';
 import { defaultOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
 import { defaultShare, type ShareText } from '../platform/share';
 import { defaultBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
@@ -150,16 +150,7 @@ const styles = staticHtml`<style>
 </style>`;
 
 function backdrop(slot?: string) {
-  return html`<img
-    slot=${ifDefined(slot)}
-    class="backdrop"
-    src=${assetPath('bg.jpg')}
-    srcset=${assetSrcset('bg.jpg')}
-    sizes=${coverSizes}
-    alt=""
-    draggable="false"
-    decoding="async"
-  />`;
+  return picture('bg.jpg', { slot, className: 'backdrop', sizes: coverSizes });
 }
 
 /** A card's content: the whole card is one button with the settings button's touch feedback. */

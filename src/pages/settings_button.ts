@@ -1,6 +1,6 @@
 // The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
 import { css, html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
-import { assetPath, assetSrcset } from '../assets';
+import { picture } from '../picture';
 import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 
 /** Where pages are pushed; the part of ion-nav this button needs. */
@@ -102,17 +102,7 @@ export class SettingsButton extends LitElement {
       title="Settings"
       @click=${this.onClick}
     >
-      <img
-        src=${assetPath('settings_gear_128.png')}
-        srcset=${assetSrcset('settings_gear_128.png')}
-        sizes="80px"
-        width="80"
-        height="80"
-        alt=""
-        draggable="false"
-        decoding="async"
-      />
-      ${ripple()}
+      ${picture('settings_gear_128.png', { sizes: '80px', width: 80, height: 80 })} ${ripple()}
     </button>`;
   }
 }

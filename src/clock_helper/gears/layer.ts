@@ -1,7 +1,6 @@
 // The gear layer templates: one per orientation, each gear a box holding its turning picture.
 import { html, type TemplateResult } from 'lit';
-import { assetPath, assetSrcset } from '../../assets';
-import { afterDial } from '../../load_order';
+import { picture } from '../../picture';
 import type { GearDrivers } from './drivers';
 import type { GearHold } from './hold';
 import { spin } from './spin';
@@ -10,20 +9,15 @@ import { gearRows, type GearSpec, type Orientation } from './tables';
 
 function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
   return html`<div class="gear-box" style=${gearBoxStyle(spec)}>
-    <img
-      class="gear"
-      src=${afterDial(assetPath(spec.image))}
-      srcset=${afterDial(assetSrcset(spec.image))}
-      sizes=${gearSizes(spec)}
-      fetchpriority="low"
-      alt=""
-      decoding="async"
-      draggable="false"
-      data-driver=${spec.driver}
-      data-direction=${spec.direction}
-      style=${gearPictureStyle(spec)}
-      ${spin(drivers[spec.driver], spec.direction, hold)}
-    />
+    ${picture(spec.image, {
+      className: 'gear',
+      sizes: gearSizes(spec),
+      afterDial: true,
+      fetchPriority: 'low',
+      data: { driver: spec.driver, direction: spec.direction },
+      style: gearPictureStyle(spec),
+      use: spin(drivers[spec.driver], spec.direction, hold),
+    })}
   </div>`;
 }
 
