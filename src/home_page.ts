@@ -1,6 +1,7 @@
 // The clock face: its state (time, tick, meridiem), its AM/PM swing and its view.
 import { LitElement, html, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { AnimationController, type Tween } from './animation';
+import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
 import { browserServices, type HomePageServices } from './home_services';
 import { clockSide, type Size } from './layout';

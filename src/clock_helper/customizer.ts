@@ -8,14 +8,17 @@ import { picture } from '../picture';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
+import './scene.css';
 import { GearDriver, gearPeriodsMs, type GearDrivers } from './gears/drivers';
 import { GearHold } from './gears/hold';
 import { gearLayer } from './gears/layer';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
 
+/** The scene's pieces, built once and stacked per orientation. */
 export interface ScenePieces {
   readonly clock: TemplateResult;
+  // `cyferblat` (the dial) and the snake_case bar names are the app's fixed names.
   readonly cyferblat: TemplateResult;
   readonly center_bar_portrait: TemplateResult;
   readonly center_bar_landscape: TemplateResult;

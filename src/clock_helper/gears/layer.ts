@@ -4,7 +4,7 @@ import { picture } from '../../picture';
 import type { GearDrivers } from './drivers';
 import type { GearHold } from './hold';
 import { spin } from './spin';
-import { gearBoxStyle, gearPictureStyle, gearSizes, layerStyle } from './styles';
+import { gearBoxStyle, gearPictureStyle, gearSizes } from './styles';
 import { gearRows, type GearSpec, type Orientation } from './tables';
 
 function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
@@ -23,10 +23,8 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): Tem
 
 // One template per orientation, so switching replaces the gears rather than re-pointing the same <img>s.
 const layerTemplates: Record<Orientation, (gears: TemplateResult[]) => TemplateResult> = {
-  portrait: (gears) =>
-    html`<div class="layer gears" data-orientation="portrait" style=${layerStyle}>${gears}</div>`,
-  landscape: (gears) =>
-    html`<div class="layer gears" data-orientation="landscape" style=${layerStyle}>${gears}</div>`,
+  portrait: (gears) => html`<div class="layer gears" data-orientation="portrait">${gears}</div>`,
+  landscape: (gears) => html`<div class="layer gears" data-orientation="landscape">${gears}</div>`,
 };
 
 /** The gear layer of one orientation: build it once and re-use it. */

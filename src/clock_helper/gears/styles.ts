@@ -1,4 +1,4 @@
-// The CSS of a gear layer, a gear's box and its picture, and a gear's `sizes`.
+// The inline CSS of a gear's box and its picture (their per-gear values), and a gear's `sizes`.
 import { assets, fitSizes } from '../../assets';
 import type { GearSpec } from './tables';
 
@@ -46,7 +46,3 @@ export function gearSizes(spec: GearSpec): string {
     side(top, bottom, spec.height, '100vh'),
   );
 }
-
-/** Inline CSS for a whole-window gear layer that clips its gears. */
-export const layerStyle =
-  'position:absolute;inset:0;overflow:hidden;contain:strict;pointer-events:none';
