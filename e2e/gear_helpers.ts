@@ -1,13 +1,8 @@
 // The gear layer as the browser shows it: readings of every gear and the checks on their phase.
 import { expect, type Page } from '@playwright/test';
-import {
-  GearDriver,
-  gearPeriodsMs,
-  gearTurns,
-  type GearDirection,
-  type GearDriverName,
-  type Orientation,
-} from '../src/clock_helper/gears';
+import { GearDriver, gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears/drivers';
+import { gearTurns } from '../src/clock_helper/gears/spin';
+import type { GearDirection, Orientation } from '../src/clock_helper/gears/tables';
 
 export const viewports = {
   'phone portrait': { width: 390, height: 844 },

@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { assetPath, assets, assetSrcset } from '../src/assets';
-import {
-  gearPeriodsMs,
-  gearRows,
-  gearSizes,
-  placeGear,
-  type Orientation,
-} from '../src/clock_helper/gears';
+import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
+import { placeGear } from '../src/clock_helper/gears/placement';
+import { gearSizes } from '../src/clock_helper/gears/styles';
+import { gearRows, type Orientation } from '../src/clock_helper/gears/tables';
 import {
   angleDelta,
   driverStarts,

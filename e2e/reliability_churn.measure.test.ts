@@ -1,6 +1,6 @@
 // Screens and orientations switched over and over: nothing piles up, the gears stay in phase, the time stays exact.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears';
+import { gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears/drivers';
 import {
   expectExactTime,
   expectFlat,

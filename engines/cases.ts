@@ -3,7 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { appId, appName, makerName } from '../src/app_identity';
-import { gearPeriodsMs, gearRows, gearTurns, type Orientation } from '../src/clock_helper/gears';
+import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
+import { gearTurns } from '../src/clock_helper/gears/spin';
+import { gearRows, type Orientation } from '../src/clock_helper/gears/tables';
 import { engineTitle, type EngineName } from './browsers';
 import {
   readGears,

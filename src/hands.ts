@@ -2,9 +2,10 @@
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { assetPath, assetSrcset, assets, fitSizes, type AssetName } from './assets';
+import { assets, fitSizes, type AssetName } from './assets';
 import { tweenValue, type AnimationController, type Tween } from './animation';
 import { fitBox } from './layout';
+import { picture } from './picture';
 
 /** A controller's value mapped linearly to turns. */
 export interface TurnAnimation {
@@ -23,21 +24,12 @@ function handImage(
   bind?: (el?: Element) => void,
 ) {
   const box = fitBox(assets[asset], { width: side, height: side });
-  return html`<img
-    class="hand"
-    src=${assetPath(asset)}
-    srcset=${assetSrcset(asset)}
-    sizes=${fitSizes(asset, '100vmin', '100vmin')}
-    alt=""
-    draggable="false"
-    decoding="async"
-    style=${styleMap({
-      width: `${box.width}px`,
-      height: `${box.height}px`,
-      transform,
-    })}
-    ${bind ? ref(bind) : ''}
-  />`;
+  return picture(asset, {
+    className: 'hand',
+    sizes: fitSizes(asset, '100vmin', '100vmin'),
+    style: styleMap({ width: `${box.width}px`, height: `${box.height}px`, transform }),
+    use: bind ? ref(bind) : undefined,
+  });
 }
 
 /** A hand: its picture in a box of natural size shrunk to the square, turned clockwise by `angle` radians. */
@@ -66,14 +58,5 @@ export function customHandAmPm(turns: TurnAnimation, side: number): TemplateResu
 
 /** The centre pin: a 10 × 10 rounded box with a soft shadow, holding its picture. */
 export function stud(): TemplateResult {
-  return html`<div class="stud">
-    <img
-      src=${assetPath('center_pin.png')}
-      srcset=${assetSrcset('center_pin.png')}
-      sizes="10px"
-      alt=""
-      draggable="false"
-      decoding="async"
-    />
-  </div>`;
+  return html`<div class="stud">${picture('center_pin.png', { sizes: '10px' })}</div>`;
 }

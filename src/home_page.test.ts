@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   _HomePageState,
   amPmHandController,
-  clockSide,
   handAngles,
-  meridiemOf,
-  nextTickDelay,
   radiansPerHour,
   radiansPerTick,
-  type HomePageServices,
 } from './home_page';
+import type { HomePageServices } from './home_services';
+import { clockSide } from './layout';
+import { meridiemOf, nextTickDelay } from './meridiem';
 
 const deg = (radians: number) => (radians * 180) / Math.PI;
 

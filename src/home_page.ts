@@ -1,18 +1,19 @@
-// The clock face: its time, its once-a-second tick and its meridiem.
+// The clock face: its state (time, tick, meridiem), its AM/PM swing and its view.
 import { LitElement, html, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { AnimationController, type Tween } from './animation';
+import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
-import { isLandscape, type Size } from './layout';
-import { systemClock, type Clock, type TimerHandle } from './platform/clock';
-import { createWakeLock, type ScreenWakeLock } from './platform/wake_lock';
-
-export type Meridiem = 'am' | 'pm';
+import { browserServices, type HomePageServices } from './home_services';
+import { clockSide, type Size } from './layout';
+import { meridiemOf, nextTickDelay, type Meridiem } from './meridiem';
+import type { TimerHandle } from './platform/clock';
 
 /** 30° in radians. */
 export const radiansPerHour = 30 * (Math.PI / 180);
 /** 6° in radians, computed this way on purpose: 2π / 60 rounds one ulp lower. */
 export const radiansPerTick = 6 * (Math.PI / 180);
 
+/** The three hands' angles, in radians. */
 export interface HandAngles {
   readonly hour: number;
   readonly minute: number;
@@ -28,20 +29,6 @@ export function handAngles(hour: number, minute: number, second: number): HandAn
   };
 }
 
-/** Milliseconds from a time with this millisecond field to just after the next whole second. */
-export function nextTickDelay(millisecond: number): number {
-  return 1000 - millisecond;
-}
-
-export function meridiemOf(hour: number): Meridiem {
-  return hour > 11 ? 'pm' : 'am';
-}
-
-/** The clock square's side: the window's width in portrait, its height in landscape. */
-export function clockSide(window: Size): number {
-  return isLandscape(window) ? window.height : window.width;
-}
-
 // Formatted at each tick: a formatter made once keeps the time zone of its making, while the
 // hands follow the zone the system has now.
 const timeLabelOptions: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
@@ -53,6 +40,7 @@ export let rotateAm2Pm: TurnAnimation | null = null;
 
 const amPmTween: Tween = { begin: -0.25, end: 0.25 };
 
+/** Makes the swing anew (dropping the previous one) and points both values at it. */
 export function createAmPmAnimation(now?: () => number): TurnAnimation {
   amPmHandController?.dispose();
   amPmHandController = new AnimationController(200, now);
@@ -60,46 +48,26 @@ export function createAmPmAnimation(now?: () => number): TurnAnimation {
   return rotateAm2Pm;
 }
 
-export interface Viewport {
-  size(): Size;
-  addEventListener(type: 'resize', listener: () => void): void;
-  removeEventListener(type: 'resize', listener: () => void): void;
-}
-
-export interface PageVisibility {
-  readonly visibilityState: DocumentVisibilityState;
-  addEventListener(type: 'visibilitychange', listener: () => void): void;
-  removeEventListener(type: 'visibilitychange', listener: () => void): void;
-}
-
-export interface HomePageServices {
-  readonly clock: Clock;
-  readonly wakeLock: ScreenWakeLock;
-  readonly viewport: Viewport;
-  readonly visibility: PageVisibility;
-  /** Hands a failure to the runtime's default handler without stopping the caller. */
-  readonly reportError: (error: unknown) => void;
-  /** Monotonic milliseconds for the indicator's swing. */
-  readonly monotonicNow?: () => number;
-}
-
+/** The face's live state: the time shown, the meridiem and the once-a-second tick. */
 export class _HomePageState implements ReactiveController {
   _now: Date;
   _meridiem: Meridiem = 'am';
   /** The window's size, read once and again on resize: reading it at every tick forces a style pass. */
-  _window: Size;
+  windowSize: Size;
   private _timer: TimerHandle | null = null;
   private _started = false;
 
   constructor(
     private readonly host: ReactiveControllerHost,
+    /** The platform as the face sees it. */
     readonly services: HomePageServices,
   ) {
     this._now = services.clock.now();
-    this._window = services.viewport.size();
+    this.windowSize = services.viewport.size();
     host.addController(this);
   }
 
+  /** True from the face's start to its stop. */
   get started(): boolean {
     return this._started;
   }
@@ -107,7 +75,7 @@ export class _HomePageState implements ReactiveController {
   hostConnected(): void {
     if (this._started) return;
     this._started = true;
-    this._window = this.services.viewport.size();
+    this.windowSize = this.services.viewport.size();
     this.services.wakeLock.enable();
     createAmPmAnimation(this.services.monotonicNow);
     try {
@@ -148,6 +116,7 @@ export class _HomePageState implements ReactiveController {
     }
   };
 
+  /** Asks for a rebuild of the face. */
   _updateModel(): void {
     this.host.requestUpdate();
   }
@@ -161,6 +130,7 @@ export class _HomePageState implements ReactiveController {
       if (this._meridiem === 'am') controller.reverse();
       else controller.forward();
     } catch (error) {
+      // "Faled" is the app's fixed failure text, spelt as it is.
       throw new Error(
         `Faled to determine and update the current Meridiem. Error: ${error instanceof Error ? error.message : String(error)}`,
         { cause: error },
@@ -168,6 +138,7 @@ export class _HomePageState implements ReactiveController {
     }
   }
 
+  /** The meridiem step of every tick. */
   _switchMeridiem(): void {
     this._updateMeridiem();
   }
@@ -181,7 +152,7 @@ export class _HomePageState implements ReactiveController {
   };
 
   private readonly _onResize = (): void => {
-    this._window = this.services.viewport.size();
+    this.windowSize = this.services.viewport.size();
     this.host.requestUpdate();
   };
 
@@ -194,23 +165,7 @@ export class _HomePageState implements ReactiveController {
   };
 }
 
-export const browserServices = (): HomePageServices => ({
-  clock: systemClock,
-  wakeLock: createWakeLock(),
-  viewport: {
-    size: () => ({ width: window.innerWidth, height: window.innerHeight }),
-    addEventListener: (type, listener) => window.addEventListener(type, listener),
-    removeEventListener: (type, listener) => window.removeEventListener(type, listener),
-  },
-  visibility: document,
-  reportError: (error) => {
-    // The runtime's default handler reports it on the console, like any uncaught failure.
-    setTimeout(() => {
-      throw error;
-    });
-  },
-});
-
+/** The clock face view: a square of the hands over the dial, rebuilt at every tick. */
 export class HomePage extends LitElement {
   /** Platform services; tests replace them before the face is connected. */
   static services: () => HomePageServices = browserServices;
@@ -225,9 +180,10 @@ export class HomePage extends LitElement {
     return this._infinityAnalogClock();
   }
 
+  /** The face's build: sizes the square from the window and stacks indicator, hands and pin. */
   _infinityAnalogClock() {
     const state = this.state;
-    const side = clockSide(state._window);
+    const side = clockSide(state.windowSize);
     const now = state._now;
     const angles = handAngles(now.getHours(), now.getMinutes(), now.getSeconds());
     const turns = rotateAm2Pm;

@@ -1,5 +1,6 @@
 // Sizing rules shared by the scene and the clock face.
 
+/** A width and a height, in CSS pixels. */
 export interface Size {
   readonly width: number;
   readonly height: number;
@@ -14,4 +15,9 @@ export function fitBox(natural: Size, space: Size): Size {
 /** Landscape when wider than tall; a square counts as portrait. */
 export function isLandscape(size: Size): boolean {
   return size.width > size.height;
+}
+
+/** The clock square's side: the window's width in portrait, its height in landscape. */
+export function clockSide(window: Size): number {
+  return isLandscape(window) ? window.height : window.width;
 }

@@ -44,9 +44,9 @@ function whenPainted(img: HTMLImageElement, callback: () => void): void {
   void dialSettled.then(() => observer.disconnect());
 }
 
-/** An attribute value that appears once the dial has settled; until then the attribute is absent. */
 let armed = false;
 
+/** An attribute value that appears once the dial has settled; until then the attribute is absent. */
 export function afterDial(value: string): unknown {
   if (!armed) {
     armed = true;

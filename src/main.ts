@@ -1,6 +1,5 @@
 // Entry point: the root view with the clock face as its clock.
 import '@ionic/core/css/core.css';
-import './styles.css';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';

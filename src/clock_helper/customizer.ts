@@ -1,25 +1,24 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
-import {
-  LitElement,
-  html,
-  nothing,
-  render,
-  type ReactiveController,
-  type TemplateResult,
-} from 'lit';
-import { assetPath, assetSrcset, assets, coverSizes, fitSizes, type AssetName } from '../assets';
+import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
+import { assets, coverSizes, fitSizes, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
-import { afterDial, dialDone } from '../load_order';
+import { dialDone } from '../load_order';
 import { settingsButton } from '../pages/settings_button';
+import { picture } from '../picture';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
-import { GearDriver, GearHold, gearLayer, gearPeriodsMs, type GearDrivers } from './gears';
+import './scene.css';
+import { GearDriver, gearPeriodsMs, type GearDrivers } from './gears/drivers';
+import { GearHold } from './gears/hold';
+import { gearLayer } from './gears/layer';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
 
+/** The scene's pieces, built once and stacked per orientation. */
 export interface ScenePieces {
   readonly clock: TemplateResult;
+  // `cyferblat` (the dial) and the snake_case bar names are the app's fixed names.
   readonly cyferblat: TemplateResult;
   readonly center_bar_portrait: TemplateResult;
   readonly center_bar_landscape: TemplateResult;
@@ -44,18 +43,14 @@ const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 function centredPicture(asset: AssetName, className: string, dial: boolean): TemplateResult {
   const { width, height } = assets[asset];
   return html`<div class="layer centred ${className}">
-    <img
-      src=${dial ? assetPath(asset) : afterDial(assetPath(asset))}
-      srcset=${dial ? assetSrcset(asset) : afterDial(assetSrcset(asset))}
-      sizes=${fitSizes(asset, '100vw', '100vh')}
-      fetchpriority=${dial ? 'high' : 'low'}
-      alt=""
-      draggable="false"
-      decoding="async"
-      style="--w:${width};--h:${height}"
-      @load=${dial ? dialDone : nothing}
-      @error=${dial ? dialDone : nothing}
-    />
+    ${picture(asset, {
+      sizes: fitSizes(asset, '100vw', '100vh'),
+      afterDial: !dial,
+      fetchPriority: dial ? 'high' : 'low',
+      style: `--w:${width};--h:${height}`,
+      onLoad: dial ? dialDone : undefined,
+      onError: dial ? dialDone : undefined,
+    })}
   </div>`;
 }
 
@@ -132,15 +127,7 @@ export class _ClockCustomizerState implements ReactiveController {
     const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', false);
     const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', false);
     const background = html`<div class="layer background">
-      <img
-        src=${afterDial(assetPath('bg.jpg'))}
-        srcset=${afterDial(assetSrcset('bg.jpg'))}
-        sizes=${coverSizes}
-        fetchpriority="low"
-        alt=""
-        draggable="false"
-        decoding="async"
-      />
+      ${picture('bg.jpg', { sizes: coverSizes, afterDial: true, fetchPriority: 'low' })}
     </div>`;
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);

@@ -1,6 +1,7 @@
 // The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
-import { css, html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
-import { assetPath, assetSrcset } from '../assets';
+import { html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
+import { picture } from '../picture';
+import buttonCss from './settings_button.css?inline';
 import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 
 /** Where pages are pushed; the part of ion-nav this button needs. */
@@ -69,50 +70,19 @@ export function createOpener(
 const openSettings = createOpener(loadSettings);
 
 export class SettingsButton extends LitElement {
-  static override styles = [
-    unsafeCSS(touchFeedbackCss('button')),
-    css`
-      :host {
-        display: block;
-        width: 80px;
-        height: 80px;
-      }
-      button {
-        width: 80px;
-        height: 80px;
-      }
-      img {
-        display: block;
-        width: 80px;
-        height: 80px;
-        pointer-events: none;
-        user-select: none;
-        -webkit-user-drag: none;
-      }
-    `,
-  ];
+  static override styles = [unsafeCSS(touchFeedbackCss), unsafeCSS(buttonCss)];
 
   private onClick = withTapFeedback(() => void openSettings(findNav(this)));
 
   override render() {
     return html`<button
       type="button"
-      class="ion-activatable"
+      class="tap-target ion-activatable"
       aria-label="Settings"
       title="Settings"
       @click=${this.onClick}
     >
-      <img
-        src=${assetPath('settings_gear_128.png')}
-        srcset=${assetSrcset('settings_gear_128.png')}
-        sizes="80px"
-        width="80"
-        height="80"
-        alt=""
-        draggable="false"
-        decoding="async"
-      />
-      ${ripple()}
+      ${picture('settings_gear_128.png', { sizes: '80px', width: 80, height: 80 })} ${ripple()}
     </button>`;
   }
 }

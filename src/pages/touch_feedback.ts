@@ -4,38 +4,10 @@
 import { html, type TemplateResult } from 'lit';
 import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { tapFeedback } from '../platform/haptics';
+import './touch_feedback.css';
 
-/** Rules for a native button as a tap target; Ionic's tap handling finds `ion-activatable`. */
-export function touchFeedbackCss(button: string): string {
-  return `
-    ${button} {
-      position: relative;
-      display: block;
-      box-sizing: border-box;
-      margin: 0;
-      padding: 0;
-      border: 0;
-      border-radius: 0;
-      background: transparent;
-      color: #fff;
-      font: inherit;
-      cursor: pointer;
-      overflow: hidden;
-      -webkit-tap-highlight-color: transparent;
-      touch-action: manipulation;
-      outline: none;
-    }
-    ${button}:focus-visible {
-      outline: 3px solid #ffd27a;
-      outline-offset: -3px;
-    }
-    ${button}.ion-activated {
-      background: rgba(255, 255, 255, 0.06);
-    }
-    ${button} > ion-ripple-effect {
-      color: #fff;
-    }`;
-}
+/** Rules for a native button as a tap target (class `tap-target`), for a shadow root's styles. */
+export { default as touchFeedbackCss } from './touch_feedback.css?inline';
 
 /** The ripple, as the last child of the button it belongs to. */
 export function ripple(): TemplateResult {

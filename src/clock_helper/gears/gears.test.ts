@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { assets } from '../assets';
-import {
-  GearDriver,
-  gearBoxStyle,
-  gearKeyframes,
-  gearPeriodsMs,
-  gearPictureStyle,
-  gearRows,
-  gearsLandscapeRows,
-  gearsPortraitRows,
-  gearTurns,
-  placeGear,
-  type GearSpec,
-} from './gears';
+import { assets } from '../../assets';
+import { GearDriver, gearPeriodsMs } from './drivers';
+import { placeGear } from './placement';
+import { gearKeyframes, gearTurns } from './spin';
+import { gearBoxStyle, gearPictureStyle } from './styles';
+import { gearRows, gearsLandscapeRows, gearsPortraitRows, type GearSpec } from './tables';
 
 // Compact row notation: image number, w, h, anchors, driver, direction.
 type Row = [
