@@ -194,7 +194,8 @@ export class _HomePageState implements ReactiveController {
   };
 }
 
-export const browserServices = (): HomePageServices => ({
+/** The services of the page the app runs in. */
+export const createHomePageServices = (): HomePageServices => ({
   clock: systemClock,
   wakeLock: createWakeLock(),
   viewport: {
@@ -213,7 +214,7 @@ export const browserServices = (): HomePageServices => ({
 
 export class HomePage extends LitElement {
   /** Platform services; tests replace them before the face is connected. */
-  static services: () => HomePageServices = browserServices;
+  static services: () => HomePageServices = createHomePageServices;
 
   readonly state = new _HomePageState(this, HomePage.services());
 
