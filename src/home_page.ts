@@ -3,7 +3,7 @@ import { LitElement, html, type ReactiveController, type ReactiveControllerHost 
 import { AnimationController, type Tween } from './animation';
 import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
-import { browserServices, type HomePageServices } from './home_services';
+import { createHomePageServices, type HomePageServices } from './home_services';
 import { clockSide, type Size } from './layout';
 import { meridiemOf, nextTickDelay, type Meridiem } from './meridiem';
 import type { TimerHandle } from './platform/clock';
@@ -168,7 +168,7 @@ export class _HomePageState implements ReactiveController {
 /** The clock face view: a square of the hands over the dial, rebuilt at every tick. */
 export class HomePage extends LitElement {
   /** Platform services; tests replace them before the face is connected. */
-  static services: () => HomePageServices = browserServices;
+  static services: () => HomePageServices = createHomePageServices;
 
   readonly state = new _HomePageState(this, HomePage.services());
 

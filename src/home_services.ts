@@ -30,7 +30,7 @@ export interface HomePageServices {
 }
 
 /** The services of a real page: the system clock, the screen wake lock, the window and the document. */
-export const browserServices = (): HomePageServices => ({
+export const createHomePageServices = (): HomePageServices => ({
   clock: systemClock,
   wakeLock: createWakeLock(),
   viewport: {

@@ -1,7 +1,8 @@
 // Registers the offline service worker once the page has loaded, and lets a waiting new version
 // take over when nobody is looking: the next time the page is hidden, or else at a quiet minute of
 // the night. Never while the settings page is open, and at most once per page.
-import { describeError, isNative } from './platform/native';
+import { describeError } from './platform/describe_error';
+import { isNative } from './platform/native';
 import { onSceneCovered, sceneCovered } from './scene_cover';
 
 /** A clock left running for months still hears of a new version. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '../test_support/flush';
 import { appId, makerName } from '../app_identity';
 import type { UrlOpener } from '../platform/launcher';
 import type { BackDeps, ListenerHandle } from '../platform/back_button';
@@ -95,8 +96,6 @@ function nativeBack() {
   };
   return { listeners, back };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('_SettingsState', () => {
   function setUp(canGoBack = true) {

@@ -9,9 +9,9 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { appId, appName, makerName } from '../app_identity';
 import { coverSizes } from '../assets';
 import { picture } from '../picture';
-import { defaultOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
-import { defaultShare, type ShareText } from '../platform/share';
-import { defaultBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
+import { createUrlOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
+import { createShare, type ShareText } from '../platform/share';
+import { createBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
 import { ripple, withTapFeedback } from './touch_feedback';
 import './settings.css';
 
@@ -88,9 +88,9 @@ function entry(label: string, onTap: () => void) {
 export class Settings extends LitElement {
   /** Replaced by tests; read when the page starts and on each action. */
   deps: () => SettingsDeps = () => ({
-    opener: defaultOpener(),
-    share: defaultShare(),
-    back: defaultBackDeps(),
+    opener: createUrlOpener(),
+    share: createShare(),
+    back: createBackDeps(),
   });
 
   readonly state = new _SettingsState(this, () => this.deps());

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '../test_support/flush';
 import { listenWhileHeld, type AddListener, type ListenerHandle } from './app_events';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notImplemented = () => new Error('"App" plugin is not implemented on android');
 
 /** A plugin event with its registered listeners, as the App plugin keeps them. */

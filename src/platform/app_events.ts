@@ -1,10 +1,13 @@
 // Listeners on the native App plugin's events, held for as long as whoever wants them.
 import { App } from '@capacitor/app';
 
+/** A registered listener, as the plugins hand it back. */
 export interface ListenerHandle {
+  /** Stops the events reaching the listener. */
   remove(): Promise<void>;
 }
 
+/** Registers a listener on one plugin event. */
 export type AddListener = (listener: () => void) => Promise<ListenerHandle>;
 
 /**

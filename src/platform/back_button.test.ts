@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '../test_support/flush';
 import { holdBack, type HistoryWindow, type ListenerHandle } from './back_button';
 
 /** A session history with one app entry, its popstate listeners and a manual clock. */
@@ -48,8 +49,6 @@ class FakeWindow implements HistoryWindow {
     }
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('holdBack on the web', () => {
   it('pushes one entry and closes the page when the browser goes back', async () => {

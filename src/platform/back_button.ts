@@ -1,10 +1,12 @@
 // While a pushed page is shown, the browser's back (web) or the device's back (Android) closes it.
-import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { listenWhileHeld, type ListenerHandle } from './app_events';
+import { isNative } from './native';
 
+/** The native listener's handle, for fakes of `addBackListener`. */
 export type { ListenerHandle } from './app_events';
 
+/** What the web path needs of the window: its session history and timers. */
 export interface HistoryWindow {
   readonly history: Pick<History, 'pushState' | 'back'>;
   addEventListener(type: 'popstate', listener: () => void): void;
@@ -13,6 +15,7 @@ export interface HistoryWindow {
   clearTimeout(handle: ReturnType<typeof setTimeout>): void;
 }
 
+/** The platform's back: the device's button (native) or the session history (web). */
 export type BackDeps =
   | { readonly native: true; addBackListener(listener: () => void): Promise<ListenerHandle> }
   | { readonly native: false; readonly win: HistoryWindow };
@@ -78,12 +81,14 @@ function holdNative(
   return listenWhileHeld(addBackListener, onBack);
 }
 
-export function holdBack(onBack: () => void, deps: BackDeps = defaultBackDeps()): Release {
+/** Routes the platform's back to `onBack` until released. */
+export function holdBack(onBack: () => void, deps: BackDeps = createBackDeps()): Release {
   return deps.native ? holdNative(deps.addBackListener, onBack) : holdHistory(deps.win, onBack);
 }
 
-export function defaultBackDeps(): BackDeps {
-  if (Capacitor.isNativePlatform()) {
+/** The back of the platform the app runs on. */
+export function createBackDeps(): BackDeps {
+  if (isNative()) {
     return { native: true, addBackListener: (listener) => App.addListener('backButton', listener) };
   }
   return { native: false, win: window };

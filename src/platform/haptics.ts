@@ -1,12 +1,13 @@
 // A light tap felt under the finger. Feedback only: a failure never reaches the caller, and a
 // platform without it (no vibration in desktop engines and iOS browsers) says so once a run.
 import { Haptics, ImpactStyle, type HapticsPlugin } from '@capacitor/haptics';
-import { describeError } from './native';
+import { describeError } from './describe_error';
 
 type ImpactPlugin = Pick<HapticsPlugin, 'impact'>;
 
 const reported = new WeakSet<ImpactPlugin>();
 
+/** One light impact; resolves whether or not the platform felt it. */
 export function tapFeedback(
   plugin: ImpactPlugin = Haptics,
   log: Pick<Console, 'warn'> = console,

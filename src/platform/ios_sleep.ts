@@ -22,6 +22,7 @@ export function wakeLockIgnored(version: number[] | null): boolean {
   return major < 18 || (major === 18 && minor < 4);
 }
 
+/** What the check reads of the page: the browser, its display mode, and where to say it. */
 export interface IosEnv {
   readonly navigator: Pick<Navigator, 'userAgent' | 'maxTouchPoints'> & {
     readonly standalone?: boolean;

@@ -1,8 +1,10 @@
 // Opens links outside the app: the system's handler on a native build, a new browsing context on the web.
-import { Capacitor } from '@capacitor/core';
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { isNative } from './native';
 
+/** The service: whether a link can be opened here, and opening it. */
 export interface UrlOpener {
+  /** Whether something here would take the link; false rather than a rejection. */
   canOpenUrl(url: string): Promise<boolean>;
   /** Resolves once the request has been handed over; rejects when it was refused. */
   openUrl(url: string): Promise<void>;
@@ -13,7 +15,10 @@ export function couldNotLaunch(url: string, cause?: unknown): Error {
   return new Error(`Could not launch ${url}`, cause === undefined ? undefined : { cause });
 }
 
-export function nativeOpener(plugin: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>): UrlOpener {
+/** The native shell's: the system picks the app that handles the link. */
+export function nativeUrlOpener(
+  plugin: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>,
+): UrlOpener {
   return {
     async canOpenUrl(url) {
       return (await plugin.canOpenUrl({ url })).value;
@@ -25,15 +30,17 @@ export function nativeOpener(plugin: Pick<AppLauncherPlugin, 'canOpenUrl' | 'ope
   };
 }
 
+/** What the web opener needs of the window. */
 export type OpenerWindow = { open?: Window['open'] };
 
 const webProtocols = new Set(['http:', 'https:']);
 
 /**
+ * The web's: a new browsing context with no link back to this page.
  * With noopener the browser returns null whether or not the pop-up opened, so a blocked pop-up is
  * invisible here; only an opener that is missing or throws counts as a refusal.
  */
-export function webOpener(win: OpenerWindow): UrlOpener {
+export function webUrlOpener(win: OpenerWindow): UrlOpener {
   return {
     async canOpenUrl(url) {
       if (typeof win.open !== 'function') return false;
@@ -57,6 +64,7 @@ export function webOpener(win: OpenerWindow): UrlOpener {
   };
 }
 
-export function defaultOpener(): UrlOpener {
-  return Capacitor.isNativePlatform() ? nativeOpener(AppLauncher) : webOpener(window);
+/** The opener of the platform the app runs on. */
+export function createUrlOpener(): UrlOpener {
+  return isNative() ? nativeUrlOpener(AppLauncher) : webUrlOpener(window);
 }

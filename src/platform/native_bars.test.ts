@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flush } from '../test_support/flush';
 import { hideNativeBars } from './native_bars';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('hideNativeBars', () => {
   it('hides both bars at once and again on every resume', async () => {

@@ -1,7 +1,8 @@
 // Hands text to the platform's share sheet; the web falls back to the clipboard where there is none.
-import { Capacitor } from '@capacitor/core';
 import { Share, type SharePlugin } from '@capacitor/share';
+import { isNative } from './native';
 
+/** The service: resolves once the text was handed on, or the user closed the sheet. */
 export type ShareText = (text: string) => Promise<void>;
 
 /** The user closing the sheet is not a failure. */
@@ -10,6 +11,7 @@ export function isCancel(error: unknown): boolean {
   return error.name === 'AbortError' || /share canceled/i.test(error.message);
 }
 
+/** The native shell's share sheet. */
 export function nativeShare(plugin: Pick<SharePlugin, 'share'>): ShareText {
   return async (text) => {
     try {
@@ -20,6 +22,7 @@ export function nativeShare(plugin: Pick<SharePlugin, 'share'>): ShareText {
   };
 }
 
+/** What the web share needs of the navigator. */
 export type ShareNavigator = {
   share?: (data: ShareData) => Promise<void>;
   canShare?: (data: ShareData) => boolean;
@@ -29,6 +32,7 @@ export type ShareNavigator = {
 /** Said on the console after each copy, so a missing sheet is not silent. */
 export const copiedInstead = 'No share sheet for this text here; it was copied to the clipboard.';
 
+/** The browser's share sheet where it takes the text, else the clipboard. */
 export function webShare(nav: ShareNavigator, log: Pick<Console, 'info'> = console): ShareText {
   return async (text) => {
     const data: ShareData = { text };
@@ -49,6 +53,7 @@ export function webShare(nav: ShareNavigator, log: Pick<Console, 'info'> = conso
   };
 }
 
-export function defaultShare(): ShareText {
-  return Capacitor.isNativePlatform() ? nativeShare(Share) : webShare(navigator);
+/** The share of the platform the app runs on. */
+export function createShare(): ShareText {
+  return isNative() ? nativeShare(Share) : webShare(navigator);
 }

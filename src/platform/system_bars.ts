@@ -1,7 +1,9 @@
 // Hides the system's status and navigation bars for the whole run.
 import { hideNativeBars } from './native_bars';
-import { describeError, isNative } from './native';
+import { describeError } from './describe_error';
+import { isNative } from './native';
 
+/** The native shell hides the bars at once; the web asks for full screen on a tap. */
 export function hideSystemBars(): void {
   if (isNative()) {
     hideNativeBars();

@@ -3,7 +3,25 @@
 // gesture, so the lock is requested again when the page shows and on the next tap after a refusal.
 import { KeepAwake, type KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { addResumeListener, listenWhileHeld, type AddListener } from './app_events';
-import { describeError, isNative } from './native';
+import { describeError } from './describe_error';
+import { isNative } from './native';
+
+// One line per distinct failure, not one per retry; a success in between lets it be said again.
+class DistinctWarnings {
+  private _last = '';
+
+  constructor(private readonly _log: Pick<Console, 'warn'>) {}
+
+  warn(message: string): void {
+    if (message === this._last) return;
+    this._last = message;
+    this._log.warn(message);
+  }
+
+  reset(): void {
+    this._last = '';
+  }
+}
 
 interface WakeLockSentinelLike {
   readonly released: boolean;
@@ -11,25 +29,32 @@ interface WakeLockSentinelLike {
   addEventListener(type: 'release', listener: () => void): void;
 }
 
+/** What the web lock needs of the page: its visibility, the Wake Lock API and a console. */
 export interface WakeLockEnv {
   readonly document: Pick<Document, 'visibilityState' | 'addEventListener' | 'removeEventListener'>;
   readonly wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> };
   readonly console: Pick<Console, 'warn'>;
 }
 
+/** The service: the screen kept awake between `enable()` and `disable()`. */
 export interface ScreenWakeLock {
+  /** Keeps the screen awake from now on; a second call changes nothing. */
   enable(): void;
+  /** Lets the screen sleep again; a second call changes nothing. */
   disable(): void;
 }
 
+/** The web's: a screen wake lock, asked for again whenever the platform dropped it. */
 export class WebWakeLock implements ScreenWakeLock {
   private _wanted = false;
   private _sentinel: WakeLockSentinelLike | null = null;
   private _pending = false;
   private _waitingForGesture = false;
-  private _lastWarning = '';
+  private readonly _warnings: DistinctWarnings;
 
-  constructor(private readonly _env: WakeLockEnv) {}
+  constructor(private readonly _env: WakeLockEnv) {
+    this._warnings = new DistinctWarnings(_env.console);
+  }
 
   enable(): void {
     if (this._wanted) return;
@@ -67,7 +92,7 @@ export class WebWakeLock implements ScreenWakeLock {
     if (this._env.document.visibilityState !== 'visible') return;
     const api = this._env.wakeLock;
     if (!api) {
-      this._warn('Screen wake lock is not supported here; the screen may turn off.');
+      this._warnings.warn('Screen wake lock is not supported here; the screen may turn off.');
       return;
     }
     this._pending = true;
@@ -79,7 +104,7 @@ export class WebWakeLock implements ScreenWakeLock {
           return;
         }
         this._sentinel = sentinel;
-        this._lastWarning = '';
+        this._warnings.reset();
         // The platform may drop the lock while the page stays visible (a power saver, say).
         sentinel.addEventListener('release', () => {
           if (this._sentinel === sentinel) this._request();
@@ -87,7 +112,7 @@ export class WebWakeLock implements ScreenWakeLock {
       },
       (error: unknown) => {
         this._pending = false;
-        this._warn(`Screen wake lock refused: ${describeError(error)}`);
+        this._warnings.warn(`Screen wake lock refused: ${describeError(error)}`);
         // Browsers that want a user gesture (iOS) grant it on the next tap.
         if (this._wanted && !this._waitingForGesture) {
           this._waitingForGesture = true;
@@ -102,15 +127,9 @@ export class WebWakeLock implements ScreenWakeLock {
     this._waitingForGesture = false;
     this._env.document.removeEventListener('pointerup', this._onGesture, { capture: true });
   }
-
-  // One line per distinct failure, not one per retry.
-  private _warn(message: string): void {
-    if (message === this._lastWarning) return;
-    this._lastWarning = message;
-    this._env.console.warn(message);
-  }
 }
 
+/** What the native lock needs: the keep-awake plugin, the resume event and a console. */
 export interface NativeWakeLockEnv {
   readonly plugin: Pick<KeepAwakePlugin, 'keepAwake' | 'allowSleep'>;
   readonly addResumeListener: AddListener;
@@ -120,11 +139,13 @@ export interface NativeWakeLockEnv {
 /** The keep-awake flag of the native shell, which the system may drop while the app is away. */
 export class NativeWakeLock implements ScreenWakeLock {
   private _stopListening: (() => void) | null = null;
-  private _lastWarning = '';
+  private readonly _warnings: DistinctWarnings;
 
   constructor(
     private readonly _env: NativeWakeLockEnv = { plugin: KeepAwake, addResumeListener, console },
-  ) {}
+  ) {
+    this._warnings = new DistinctWarnings(_env.console);
+  }
 
   enable(): void {
     if (this._stopListening) return;
@@ -141,18 +162,13 @@ export class NativeWakeLock implements ScreenWakeLock {
 
   private _keepAwake(): void {
     this._env.plugin.keepAwake().then(
-      () => (this._lastWarning = ''),
-      (error: unknown) => {
-        // One line per distinct failure, not one per resume.
-        const message = `Screen wake lock refused: ${describeError(error)}`;
-        if (message === this._lastWarning) return;
-        this._lastWarning = message;
-        this._env.console.warn(message);
-      },
+      () => this._warnings.reset(),
+      (error: unknown) => this._warnings.warn(`Screen wake lock refused: ${describeError(error)}`),
     );
   }
 }
 
+/** The wake lock of the platform the app runs on. */
 export function createWakeLock(): ScreenWakeLock {
   if (isNative()) return new NativeWakeLock();
   return new WebWakeLock({
