@@ -1,15 +1,15 @@
 // What the turning gears cost the page: no main-thread work from frame to frame, no frames hidden.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { settle } from './fixtures';
 import {
+  settle,
   driverStarts,
   expectInPhase,
   expectSameStarts,
   openScene,
   readGears,
   viewports,
-} from './gear_helpers';
+} from './support';
 
 test.describe('gear cost', () => {
   test('the gears alone make no main-thread work from frame to frame', async ({

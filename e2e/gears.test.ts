@@ -20,7 +20,7 @@ import {
   viewports,
   waitForLayer,
   type Rect,
-} from './gear_helpers';
+} from './support';
 
 test.describe('gear layers', () => {
   for (const [name, viewport] of Object.entries(viewports)) {

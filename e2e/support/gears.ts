@@ -7,15 +7,7 @@ import {
   type GearDirection,
   type GearDriverName,
   type Orientation,
-} from '../src/clock_helper/gears';
-
-export const viewports = {
-  'phone portrait': { width: 390, height: 844 },
-  'phone landscape': { width: 844, height: 390 },
-  'tablet portrait': { width: 800, height: 1280 },
-  'tablet landscape': { width: 1280, height: 800 },
-  'short portrait': { width: 400, height: 480 },
-} as const;
+} from '../../src/clock_helper/gears';
 
 export interface Rect {
   x: number;
