@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 
-export const probePath = '/__probe.js';
+const probePath = '/__probe.js';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,7 +23,7 @@ const types: Record<string, string> = {
 const policyMeta = /<meta http-equiv="Content-Security-Policy"[^>]*>/;
 
 /** The page with the probe right after its security policy, so the policy governs it too. */
-export function withProbe(html: string): string {
+function withProbe(html: string): string {
   if (!policyMeta.test(html)) throw new Error('the built page has no Content-Security-Policy meta');
   return html.replace(policyMeta, (meta) => `${meta}\n    <script src=".${probePath}"></script>`);
 }
