@@ -1,9 +1,8 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
-// @ts-expect-error plain ESM helper without types
-import { findChromium, MISSING } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from './scripts/chromium.mjs';
 
-const chromium: string | null = findChromium();
+const chromium = findChromium();
 if (!chromium) throw new Error(MISSING);
 
 // E2E_SERVER=dev runs against the Vite dev server for quick iteration; the default tests the real build.
@@ -39,13 +38,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_FLAGS,
     },
   },
   projects: [

@@ -17,7 +17,7 @@ export interface Window {
 /** Cumulative CPU seconds of every browser process, by process id. */
 type CpuSnapshot = Map<number, { type: string; cpu: number }>;
 
-export async function cpuSnapshot(browserSession: CDPSession): Promise<CpuSnapshot> {
+async function cpuSnapshot(browserSession: CDPSession): Promise<CpuSnapshot> {
   const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
   return new Map(processInfo.map((p) => [p.id, { type: p.type, cpu: p.cpuTime }]));
 }
@@ -30,7 +30,7 @@ export interface CpuUse {
 }
 
 /** Processes started during the window count from zero; ones that ended are lost (rare). */
-export function cpuUse(start: CpuSnapshot, end: CpuSnapshot, seconds: number): CpuUse {
+function cpuUse(start: CpuSnapshot, end: CpuSnapshot, seconds: number): CpuUse {
   const byType: Record<string, number> = {};
   let total = 0;
   for (const [id, { type, cpu }] of end) {
@@ -210,7 +210,7 @@ export async function measureTicks(page: Page, ms: number): Promise<Ticks> {
 }
 
 /** Resolves, in the page, at the first frame after every scene picture is decoded. */
-export const FIRST_FRAME_PROBE = `(() => {
+const FIRST_FRAME_PROBE = `(() => {
   window.__benchFirstFrame = new Promise((resolve) => {
     const check = () => {
       const imgs = [...document.querySelectorAll('.scene img')];

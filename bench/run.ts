@@ -2,8 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
-// @ts-expect-error plain ESM helper without types
-import { findChromium, MISSING } from '../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
 import { measureHidden, type Hidden } from './hidden';
 import {
   cpuOver,
@@ -43,13 +42,6 @@ const IGNORED_DEFAULTS = [
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-renderer-backgrounding',
-];
-const ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
 ];
 
 /** The running scene, its floor (every animation paused from outside), or the settings page over it. */
@@ -91,7 +83,7 @@ async function main(): Promise<void> {
   const server = await serveStatic(SITE_DIR, Number(process.env.BENCH_PORT ?? 0));
   const browser = await chromium.launch({
     executablePath,
-    args: ARGS,
+    args: CHROMIUM_FLAGS,
     ignoreDefaultArgs: IGNORED_DEFAULTS,
   });
   const loadBefore = os.loadavg()[0];

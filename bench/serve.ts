@@ -1,32 +1,12 @@
 // A static server for the built site: plain, uncompressed, uncached, so byte counts are raw.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
-import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { contentType, fileInside, listenLocally, type Listening } from '../scripts/static_server';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-export interface StaticServer {
-  readonly url: string;
+export interface StaticServer extends Listening {
   /** Body bytes sent so far, service-worker fetches included. */
   bytesServed(): number;
-  close(): Promise<void>;
 }
 
 // For pages the bench cannot attach to: the title reports visibility, and the flag pauses animations.
@@ -38,18 +18,20 @@ if (new URLSearchParams(location.search).has('paused'))
 `;
 
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
-  const base = normalize(root + sep);
   let served = 0;
   const server: Server = createServer((req, res) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       if (pathname === PROBE_PATH) {
-        res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' });
+        res.writeHead(200, {
+          'content-type': contentType(PROBE_PATH),
+          'cache-control': 'no-store',
+        });
         res.end(PROBE);
         return;
       }
-      let file = normalize(join(base, pathname));
-      if (!file.startsWith(base)) {
+      let file = fileInside(root, pathname);
+      if (file === null) {
         res.writeHead(403).end();
         return;
       }
@@ -64,7 +46,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
               .replace('</head>', `<script src="${PROBE_PATH}"></script></head>`),
           );
         res.writeHead(200, {
-          'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+          'content-type': contentType(file),
           'content-length': body.length,
           'cache-control': 'no-store',
         });
@@ -75,18 +57,6 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       }
     })();
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const bound = (server.address() as AddressInfo).port;
-  return {
-    url: `http://127.0.0.1:${bound}/`,
-    bytesServed: () => served,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const { url, close } = await listenLocally(server, port);
+  return { url, bytesServed: () => served, close };
 }

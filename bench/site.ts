@@ -4,7 +4,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const SITE_DIR = 'bench/results/site';
-const SOURCES = ['src', 'art', 'public', 'index.html', 'vite.config.ts'];
+const SOURCES = ['src', 'art', 'build', 'public', 'index.html', 'vite.config.ts'];
 // Generated or bulky folders that do not feed the build.
 const SKIP = new Set(['node_modules', 'out']);
 

@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { deviceViewports } from './support';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -27,8 +28,8 @@ async function audit(page: Page): Promise<{ id: string; targets: string[] }[]> {
 }
 
 const viewports = {
-  'phone portrait': { width: 390, height: 844 },
-  'tablet landscape': { width: 1280, height: 800 },
+  'phone portrait': deviceViewports['phone portrait'],
+  'tablet landscape': deviceViewports['tablet landscape'],
 };
 
 for (const [name, viewport] of Object.entries(viewports)) {

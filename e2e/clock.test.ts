@@ -1,34 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hideablePage } from './reliability_helpers';
+import { hideablePage, openAt, readFace, type Size } from './support';
 
 // Wall-clock times on a fixed day in the browser's time zone, fixed to UTC here.
 const at = (h: number, m: number, s: number, ms = 0) => new Date(Date.UTC(2026, 5, 1, h, m, s, ms));
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 
-async function open(page: Page, time: Date, size = { width: 400, height: 800 }) {
-  await page.setViewportSize(size);
-  // Loads a little before the time, then stops the clock exactly at it.
-  await page.clock.install({ time: time.getTime() - 5000 });
-  await page.goto('./');
-  await page.locator('.clock-face').waitFor();
-  await page.clock.pauseAt(time);
-}
+/** Loads the app a little before the time, then stops the clock exactly at it. */
+const open = (page: Page, time: Date, size?: Size) => openAt(page, time.getTime(), size);
 
 /** The rotation of every hand, in degrees, read from their inline transforms. */
 async function handDegrees(page: Page) {
-  return page.evaluate(() => {
-    const read = (name: string) => {
-      const img = document.querySelector<HTMLImageElement>(`.clock-face img[src$="${name}"]`)!;
-      const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform)![1];
-      return Math.round(((Number(rad) * 180) / Math.PI) * 1000) / 1000;
-    };
-    return {
-      hour: read('hour_hand2ke.png'),
-      minute: read('minute_hand2ke.png'),
-      second: read('second_hand2ke.png'),
-    };
-  });
+  const { hour, minute, second } = await readFace(page);
+  return { hour, minute, second };
 }
 
 /** The AM/PM indicator's current rotation in degrees, from its computed transform. */

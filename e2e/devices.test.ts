@@ -1,5 +1,6 @@
 // Phones and tablets: touch, their user agents, and so Ionic's iOS look or its Material look.
 import { expect, test, devices, type Page } from '@playwright/test';
+import { backControl, expectTicking, openSettings, settingsButton } from './support';
 
 type Mode = 'ios' | 'md';
 
@@ -146,24 +147,6 @@ async function touchHandlingReady(page: Page): Promise<void> {
     .toBe(true);
 }
 
-const settingsButton = (page: Page) => page.getByRole('button', { name: 'Settings' });
-const backControl = (page: Page) => page.locator('settings-page ion-back-button');
-
-async function openSettings(page: Page): Promise<void> {
-  await settingsButton(page).tap();
-  await expect(page.locator('settings-page')).toBeVisible();
-  await expect(backControl(page)).toBeVisible();
-  // The standard transition has finished once the page underneath is hidden.
-  await expect(page.locator('.ion-page.scene')).toBeHidden();
-}
-
-async function expectTicking(page: Page): Promise<void> {
-  const hand = page.locator('.clock-face img[src$="second_hand2ke.png"]');
-  const read = () => hand.evaluate((img) => (img as HTMLElement).style.transform);
-  const before = await read();
-  await expect.poll(read, { timeout: 3000 }).not.toBe(before);
-}
-
 /** One tap: a ripple confined to the tapped target that draws, and one haptic tap. */
 async function expectTouchFeedback(page: Page, tap: () => Promise<void>, name: string) {
   const ripplesBefore = (await ripples(page)).length;
@@ -210,7 +193,7 @@ for (const [profileName, { device, mode, insets }] of Object.entries(profiles)) 
 
     test('the back control returns to the ticking clock', async ({ page }) => {
       await page.goto('./');
-      await openSettings(page);
+      await openSettings(page, 'tap');
       await backControl(page).tap();
       await expect(page.locator('settings-page')).toHaveCount(0);
       await expect(settingsButton(page)).toBeVisible();
@@ -252,7 +235,7 @@ for (const [profileName, { device, mode, insets }] of Object.entries(profiles)) 
       });
       await page.screenshot({ path: testInfo.outputPath('clock.png') });
 
-      await openSettings(page);
+      await openSettings(page, 'tap');
       await inside('back control', await backControl(page).boundingBox());
       for (const name of ['Other Apps', 'Share']) {
         // The cards span the width; their words stay clear of a notch or a rounded corner.

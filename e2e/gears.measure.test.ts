@@ -1,15 +1,15 @@
 // What the turning gears cost the page: no main-thread work from frame to frame, no frames hidden.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { settle } from './fixtures';
 import {
+  settle,
   driverStarts,
   expectInPhase,
   expectSameStarts,
   openScene,
   readGears,
   viewports,
-} from './gear_helpers';
+} from './support';
 
 test.describe('gear cost', () => {
   test('the gears alone make no main-thread work from frame to frame', async ({
@@ -67,13 +67,12 @@ test.describe('gear cost', () => {
       () => ((window as unknown as { scheduled: string[] }).scheduled.length = 0),
     );
     await page.waitForTimeout(1000);
-    const steady = await page.evaluate(() =>
-      (window as unknown as { scheduled: string[] }).scheduled.filter((s) =>
-        s.startsWith('requestAnimationFrame'),
-      ),
+    const steady = (await scheduledCalls(page)).filter((s) =>
+      s.startsWith('requestAnimationFrame'),
     );
     expect(steady).toEqual([]);
 
+    const beforeHidden = (await scheduledCalls(page)).length;
     const cdp = await page.context().newCDPSession(page);
     const { windowId } = await cdp.send('Browser.getWindowForTarget');
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'minimized' } });
@@ -81,6 +80,7 @@ test.describe('gear cost', () => {
     await page.waitForTimeout(500);
     const hiddenFrames = await countFrames(page, 1000);
     const hidden = await readGears(page);
+    const whileHidden = (await scheduledCalls(page)).slice(beforeHidden);
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
     const shownFrames = await countFrames(page, 1000);
 
@@ -92,15 +92,23 @@ test.describe('gear cost', () => {
     expectSameStarts(driverStarts(after), starts);
     expectInPhase(after);
 
-    const scheduled = await page.evaluate(
-      () => (window as unknown as { scheduled: string[] }).scheduled,
-    );
-    // The probe's own frame counter aside, nothing scheduled comes from the gears module.
-    expect(scheduled.filter((s) => /clock_helper\/gears|gearLayer|SpinDirective/.test(s))).toEqual(
-      [],
-    );
+    // The minified build keeps no module or function names, only its script URLs and class
+    // members: a call from the page's own scripts names one of them, the probe's do not.
+    const fromSite = (calls: string[]) => calls.filter((s) => siteScript.test(s));
+    expect(fromSite(await scheduledCalls(page)), 'the clock ticks on').not.toEqual([]);
+    // While hidden, the one thing the site schedules is the clock's tick: no gear asks for a
+    // frame or a timer.
+    expect(fromSite(whileHidden).filter((s) => !/\._updateTime \(/.test(s))).toEqual([]);
   });
 });
+
+/** A stack frame in one of the site's scripts: the build's chunks, or the dev server's sources. */
+const siteScript = /\/(?:assets\/[\w-]+\.js|src\/\S+\.ts)(?:\?\S*)?:\d+:\d+\)/;
+
+/** Every requestAnimationFrame, setTimeout and setInterval call so far, each with its stack. */
+function scheduledCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { scheduled: string[] }).scheduled.slice());
+}
 
 /** How many animation frames the page gets in a span of time. */
 function countFrames(page: Page, ms: number): Promise<number> {

@@ -17,7 +17,7 @@ import {
   viewports,
   waitForLayer,
   type Rect,
-} from './gear_helpers';
+} from './support';
 
 test.describe('gear layers', () => {
   for (const [name, viewport] of Object.entries(viewports)) {

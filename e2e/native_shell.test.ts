@@ -1,6 +1,7 @@
 // The page inside the native shell (Capacitor on Android) with no plugin answering: every plugin
 // call fails, and the clock and its settings page run on as on the web.
 import { expect, test, type Page } from '@playwright/test';
+import { expectTicking } from './support';
 
 /** Init script: what Capacitor looks for to tell it runs on Android, with no plugin registered. */
 function androidShellWithoutPlugins(): void {
@@ -10,14 +11,7 @@ function androidShellWithoutPlugins(): void {
   addEventListener('unhandledrejection', (event) => w.__rejections.push(String(event.reason)));
 }
 
-const secondHand = (page: Page) => page.locator('img[src$="second_hand2ke.png"]').first();
 const settingsPage = (page: Page) => page.locator('settings-page');
-
-async function expectTicking(page: Page) {
-  const transform = () => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
-  const before = await transform();
-  await expect.poll(transform, { timeout: 3000 }).not.toBe(before);
-}
 
 test('runs in an Android shell whose plugins are all missing', async ({ page }) => {
   const lines: string[] = [];

@@ -5,7 +5,13 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import { assetNames, assetPath, assetScales } from '../src/assets';
-import { serveBuilds, twoBuilds } from './build_server';
+import {
+  expectTicking,
+  serveBuilds,
+  twoBuilds,
+  waitingWorker,
+  waitingWorkerState,
+} from './support';
 
 // The manifest, the service worker and the security policy exist only in the built site.
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
@@ -15,8 +21,6 @@ const pixel = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const secondHand = (page: Page) => page.locator('.clock-face img[src$="second_hand2ke.png"]');
 
 /** Every request the browser makes for the context, pages and service worker alike. */
 function requestsOf(context: BrowserContext): string[] {
@@ -51,15 +55,6 @@ async function expectFullScene(page: Page) {
   await expect.poll(unfinished).toEqual([]);
   // Background, dial, bar, gears, hands and pin.
   expect(await page.locator('.scene img').count()).toBeGreaterThanOrEqual(10);
-}
-
-async function expectTicking(page: Page) {
-  const before = await secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
-  await expect
-    .poll(() => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform), {
-      timeout: 3000,
-    })
-    .not.toBe(before);
 }
 
 test.describe('installable app', () => {
@@ -246,16 +241,10 @@ test.describe('offline', () => {
 
       // The next release is what the host serves from now on.
       server.use(builds.next);
-      const waiting = () =>
-        page.evaluate(async () => {
-          const r = (await navigator.serviceWorker.getRegistration())!;
-          await r.update().catch(() => {});
-          return r.waiting?.state ?? null;
-        });
       // The new worker installs, then waits while this window runs the old one.
-      await expect.poll(waiting, { timeout: 15_000 }).toBe('installed');
+      await waitingWorker(page, 15_000);
       await page.waitForTimeout(500);
-      expect(await waiting()).toBe('installed');
+      expect(await waitingWorkerState(page)).toBe('installed');
       expect(await page.evaluate(() => (window as any).__sameDocument)).toBe(true);
       await expectTicking(page);
 

@@ -8,8 +8,9 @@ import {
   landscape,
   portrait,
   readFace,
-} from './reliability_helpers';
-import { settle, trackTimers } from './fixtures';
+  settle,
+  trackTimers,
+} from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 

@@ -8,7 +8,7 @@ import {
   openAt,
   portrait,
   type Size,
-} from './reliability_helpers';
+} from './support';
 
 // A service worker would answer from its cache, past the routes.
 test.use({ timezoneId: 'UTC', locale: 'en-US', serviceWorkers: 'block' });

@@ -1,6 +1,6 @@
 // Platform services that refuse or are missing: the clock runs on and the screen stays as it was.
 import { expect, test, type Page } from '@playwright/test';
-import { expectExactTime, portrait, readFace, watchConsole } from './reliability_helpers';
+import { expectExactTime, portrait, readFace, watchConsole } from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 

@@ -9,8 +9,9 @@ import {
   holdings,
   openAt,
   readFace,
-} from './reliability_helpers';
-import { settle, trackTimers } from './fixtures';
+  settle,
+  trackTimers,
+} from './support';
 
 const minute = 60_000;
 const hour = 60 * minute;

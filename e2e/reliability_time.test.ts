@@ -1,12 +1,6 @@
 // Changes of the wall clock: the tick chain re-aligns and the face shows local time.
 import { expect, test } from '@playwright/test';
-import {
-  expectExactTime,
-  expectedFace,
-  expectIndicatorAt,
-  openAt,
-  readFace,
-} from './reliability_helpers';
+import { expectExactTime, expectedFace, expectIndicatorAt, openAt, readFace } from './support';
 
 test.describe('the system clock changed', () => {
   test.use({ timezoneId: 'UTC', locale: 'en-US' });

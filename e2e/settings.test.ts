@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appId, appName, makerName } from '../src/app_identity';
+import {
+  deviceViewports,
+  expectTicking,
+  openSettings,
+  secondHand,
+  settingsButton,
+} from './support';
 
 const developerUrl = `https://play.google.com/store/apps/developer?id=${encodeURIComponent(makerName)}&hl=en`;
 const storeUrl = `https://play.google.com/store/apps/details?id=${appId}`;
@@ -11,13 +18,6 @@ const elevation10 =
 const elevation5 =
   'rgba(0, 0, 0, 0.2) 0px 3px 5px -1px, rgba(0, 0, 0, 0.14) 0px 5px 8px 0px, rgba(0, 0, 0, 0.12) 0px 1px 14px 0px';
 
-const viewports = {
-  'phone portrait': { width: 390, height: 844 },
-  'phone landscape': { width: 844, height: 390 },
-  'tablet portrait': { width: 800, height: 1280 },
-  'tablet landscape': { width: 1280, height: 800 },
-};
-
 /** Everything the page wrote to its console, uncaught failures included. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -26,27 +26,12 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-const settingsButton = (page: Page) => page.getByRole('button', { name: 'Settings' });
 const settingsPage = (page: Page) => page.locator('settings-page');
-const secondHand = (page: Page) => page.locator('img[src$="second_hand2ke.png"]').first();
-
-async function openSettings(page: Page) {
-  await settingsButton(page).click();
-  await expect(settingsPage(page)).toBeVisible();
-  await expect(page.locator('settings-page ion-back-button')).toBeVisible();
-  // The standard transition has finished once the page underneath is hidden.
-  await expect(page.locator('.ion-page.scene')).toBeHidden();
-}
 
 async function expectTickingClock(page: Page) {
   await expect(settingsPage(page)).toHaveCount(0);
   await expect(settingsButton(page)).toBeVisible();
-  const before = await secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
-  await expect
-    .poll(() => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform), {
-      timeout: 3000,
-    })
-    .not.toBe(before);
+  await expectTicking(page);
 }
 
 test.beforeEach(async ({ context }) => {
@@ -57,7 +42,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 test.describe('settings button', () => {
-  for (const [name, viewport] of Object.entries(viewports)) {
+  for (const [name, viewport] of Object.entries(deviceViewports)) {
     test(`opens the settings page (${name})`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto('./');
@@ -306,7 +291,7 @@ test.describe('going back', () => {
 });
 
 test.describe('screenshots', () => {
-  for (const [name, viewport] of Object.entries(viewports)) {
+  for (const [name, viewport] of Object.entries(deviceViewports)) {
     test(`settings page on a ${name}`, async ({ page }, testInfo) => {
       await page.setViewportSize(viewport);
       await page.goto('./');

@@ -4,8 +4,17 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { readmeHeaders, serveBuilds, twoBuilds, type BuildServer } from './build_server';
-import { expectedFace, hideablePage, readFace } from './reliability_helpers';
+import {
+  closeSettings,
+  expectRightTime,
+  hideablePage,
+  openSettings,
+  readmeHeaders,
+  serveBuilds,
+  twoBuilds,
+  waitingWorker,
+  type BuildServer,
+} from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
 
@@ -28,46 +37,6 @@ const release = (page: Page) =>
 const loads = (page: Page) => page.evaluate(() => Number(sessionStorage.getItem('loads')));
 const setHidden = (page: Page, hidden: boolean) =>
   page.evaluate((h) => (window as any).__setHidden(h), hidden);
-
-async function waitingWorker(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const r = (await navigator.serviceWorker.getRegistration())!;
-        await r.update().catch(() => {});
-        return r.waiting?.state ?? null;
-      }),
-    )
-    .toBe('installed');
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.locator('settings-page ion-back-button')).toBeVisible();
-  await expect(page.locator('.ion-page.scene')).toBeHidden();
-}
-
-async function closeSettings(page: Page): Promise<void> {
-  await page.locator('settings-page ion-back-button').click();
-  await expect(page.locator('settings-page')).toHaveCount(0);
-  // The gears turn again once the scene counts as uncovered.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector('img.gear')?.getAnimations()[0]?.playState),
-    )
-    .toBe('running');
-}
-
-/** The face shows the page's wall-clock second (read again if a reading straddles a tick). */
-async function expectRightTime(page: Page, timeZone: string): Promise<void> {
-  await page.locator('.clock-face').waitFor();
-  await expect
-    .poll(async () => {
-      const { now, ...shown } = await readFace(page);
-      return JSON.stringify(shown) === JSON.stringify(expectedFace(now, timeZone));
-    })
-    .toBe(true);
-}
 
 interface Fixture {
   server: BuildServer;

@@ -62,7 +62,7 @@ function safeList(dir: string): string[] {
   }
 }
 
-export const installHint: Record<EngineName, string> = {
+const installHint: Record<EngineName, string> = {
   webkit: 'sudo apt-get install -y webkit2gtk-driver xvfb',
   gecko: 'sudo apt-get install -y firefox-esr',
 };

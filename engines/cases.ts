@@ -29,7 +29,7 @@ const portrait: Size = { width: 450, height: 800 };
 const landscape: Size = { width: 800, height: 450 };
 const sizes: Record<Orientation, Size> = { portrait, landscape };
 
-export const screenshotDir = 'test-results-engines';
+const screenshotDir = 'test-results-engines';
 
 /** The app's own lines for a platform service the engine lacks. */
 const missingLines = {

@@ -6,7 +6,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium, MISSING } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'lighthouse');
@@ -51,18 +51,15 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-export function chromeFlags() {
+function chromeFlags() {
   return [
     '--headless=new',
     // Chromium refuses its sandbox as root (containers, CI); elsewhere keep it.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
+    // Playwright passes these itself; Lighthouse's launcher does not.
     '--disable-default-apps',
     '--disable-extensions',
-    '--no-first-run',
-    '--disable-quic',
   ].join(' ');
 }
 

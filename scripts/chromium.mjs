@@ -24,6 +24,16 @@ function isExecutable(path) {
   }
 }
 
+// Every Chromium the tests, the benchmark and the audit start: none of the browser's own traffic
+// (updates, sync, first-run pages, QUIC probes) mixes with the page's.
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 export const MISSING =
   'No Chromium found: install one (Debian: sudo apt-get install -y chromium) or set CHROME_PATH to its executable.';
 

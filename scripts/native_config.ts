@@ -160,7 +160,7 @@ const allOrientations = [
 export type PlistValue = boolean | string | readonly string[];
 
 /** The Info.plist keys this app sets. */
-export function plistSettings(id: Identity): Record<string, PlistValue> {
+function plistSettings(id: Identity): Record<string, PlistValue> {
   return {
     CFBundleDisplayName: id.appName,
     // The status bar follows the view controller, so the app can hide it; hidden from launch on.

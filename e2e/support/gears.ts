@@ -1,16 +1,12 @@
 // The gear layer as the browser shows it: readings of every gear and the checks on their phase.
 import { expect, type Page } from '@playwright/test';
-import { GearDriver, gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears/drivers';
-import { gearTurns } from '../src/clock_helper/gears/spin';
-import type { GearDirection, Orientation } from '../src/clock_helper/gears/tables';
-
-export const viewports = {
-  'phone portrait': { width: 390, height: 844 },
-  'phone landscape': { width: 844, height: 390 },
-  'tablet portrait': { width: 800, height: 1280 },
-  'tablet landscape': { width: 1280, height: 800 },
-  'short portrait': { width: 400, height: 480 },
-} as const;
+import {
+  GearDriver,
+  gearPeriodsMs,
+  type GearDriverName,
+} from '../../src/clock_helper/gears/drivers';
+import { gearTurns } from '../../src/clock_helper/gears/spin';
+import type { GearDirection, Orientation } from '../../src/clock_helper/gears/tables';
 
 export interface Rect {
   x: number;

@@ -3,21 +3,10 @@
 import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, sep } from 'node:path';
 import { expect } from '@playwright/test';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { contentType, fileInside, listenLocally } from '../../scripts/static_server';
 
 /** The header block the README asks a host to send, as name → value. */
 export function readmeHeaders(): Record<string, string> {
@@ -46,38 +35,28 @@ export async function serveBuilds(): Promise<BuildServer> {
   const server: Server = createServer((req, res) => {
     void (async () => {
       if (root === null) {
-        res.writeHead(503, { 'content-type': TYPES['.html'] });
+        res.writeHead(503, { 'content-type': contentType('offline.html') });
         return void res.end('<!doctype html><title>Offline</title><p>Offline');
       }
-      const base = normalize(root + sep);
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = normalize(join(base, pathname));
-      if (!file.startsWith(base)) return void res.writeHead(403).end();
+      let file = fileInside(root, pathname);
+      if (file === null) return void res.writeHead(403).end();
       if (file.endsWith(sep)) file = join(file, 'index.html');
       try {
         const body = await readFile(file);
         res.writeHead(200, {
           ...headers,
-          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'content-type': contentType(file),
         });
         res.end(body);
       } catch {
-        res.writeHead(404, { ...headers, 'content-type': TYPES['.html'] });
+        res.writeHead(404, { ...headers, 'content-type': contentType('not-found.html') });
         res.end('<!doctype html><title>Not here</title><p>Not here');
       }
     })();
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    use: (dir) => void (root = dir),
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  };
+  const { url, close } = await listenLocally(server);
+  return { url, use: (dir) => void (root = dir), close };
 }
 
 /**

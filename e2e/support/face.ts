@@ -1,5 +1,5 @@
-// Shared probes for the reliability tests: what the face shows, what the page holds on to.
-import { expect, type CDPSession, type Page } from '@playwright/test';
+// The clock face as the browser shows it: opening at a time, reading the hands, the checks on them.
+import { expect, type Page } from '@playwright/test';
 
 export type Size = { width: number; height: number };
 
@@ -84,7 +84,7 @@ export async function expectExactTime(page: Page, timeZone: string, label = 'fac
 }
 
 /** The AM/PM indicator's swing as its Web Animation holds it. */
-export function readIndicator(page: Page) {
+function readIndicator(page: Page) {
   return page.evaluate(() => {
     const img = document.querySelector('.clock-face img[src$="hand_ampm.png"]')!;
     return img.getAnimations().map((a) => ({
@@ -121,78 +121,24 @@ export async function countSecondHandChanges(page: Page): Promise<() => Promise<
   return () => page.evaluate(() => (window as any).__secondChanges as number);
 }
 
-export interface Holdings {
-  heap: number;
-  nodes: number;
-  listeners: number;
-  documents: number;
-  timers: Record<string, number>;
+/** The face shows the page's wall-clock second (read again if a reading straddles a tick). */
+export async function expectRightTime(page: Page, timeZone: string): Promise<void> {
+  await page.locator('.clock-face').waitFor();
+  await expect
+    .poll(async () => {
+      const { now, ...shown } = await readFace(page);
+      return JSON.stringify(shown) === JSON.stringify(expectedFace(now, timeZone));
+    })
+    .toBe(true);
 }
 
-/** What the page holds after a full collection: heap, DOM nodes, listeners, documents, timers. */
-export async function holdings(page: Page, cdp: CDPSession): Promise<Holdings> {
-  // Two passes: the first can leave work for finalizers that the second collects.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const dom = await cdp.send('Memory.getDOMCounters');
-  const timers = await page.evaluate(() => ((window as any).__pendingTimers?.() ?? {}) as never);
-  return {
-    heap: usedSize,
-    nodes: dom.nodes,
-    listeners: dom.jsEventListeners,
-    documents: dom.documents,
-    timers,
-  };
-}
+/** The face's second hand. */
+export const secondHand = (page: Page) =>
+  page.locator('.clock-face img[src$="second_hand2ke.png"]').first();
 
-/** No growth past the allowance for heap noise; counts exactly flat. */
-export function expectFlat(before: Holdings, after: Holdings, heapAllowance = 1_000_000): void {
-  expect(after.heap - before.heap, `heap grew from ${before.heap} to ${after.heap}`).toBeLessThan(
-    heapAllowance,
-  );
-  expect(
-    { nodes: after.nodes, listeners: after.listeners, documents: after.documents },
-    'DOM counters',
-  ).toEqual({ nodes: before.nodes, listeners: before.listeners, documents: before.documents });
-  expect(after.timers, 'outstanding timers').toEqual(before.timers);
-}
-
-/** Everything the page wrote to its console, and every failure that reached the runtime's handler. */
-export function watchConsole(page: Page) {
-  const lines: string[] = [];
-  const uncaught: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => uncaught.push(error.message));
-  return { lines, uncaught };
-}
-
-/** Init script: a page that can be hidden, and a wake lock the platform drops while hidden. */
-export function hideablePage(): void {
-  const w = window as any;
-  w.__wakeRequests = 0;
-  Object.defineProperty(navigator, 'wakeLock', {
-    value: {
-      request: async () => {
-        w.__wakeRequests++;
-        const s = {
-          released: false,
-          release: async () => void (s.released = true),
-          addEventListener() {},
-        };
-        w.__sentinel = s;
-        return s;
-      },
-    },
-  });
-  let hidden = false;
-  Object.defineProperty(document, 'visibilityState', {
-    get: () => (hidden ? 'hidden' : 'visible'),
-  });
-  Object.defineProperty(document, 'hidden', { get: () => hidden });
-  w.__setHidden = (h: boolean) => {
-    hidden = h;
-    if (h && w.__sentinel) w.__sentinel.released = true;
-    document.dispatchEvent(new Event('visibilitychange'));
-  };
+/** The second hand moves within three seconds. */
+export async function expectTicking(page: Page): Promise<void> {
+  const read = () => secondHand(page).evaluate((img) => (img as HTMLElement).style.transform);
+  const before = await read();
+  await expect.poll(read, { timeout: 3000 }).not.toBe(before);
 }

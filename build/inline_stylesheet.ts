@@ -1,0 +1,28 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Puts the site's one small stylesheet into the page, so the first paint waits for no second
+ * request (the policy allows inline `<style>` for Ionic already).
+ */
+export function inlineStylesheet(): Plugin {
+  return {
+    name: 'inline-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (tag, file) => {
+            const asset = bundle[file];
+            if (asset?.type !== 'asset') return tag;
+            delete bundle[file];
+            return `<style>${String(asset.source).replace(/<\//g, '<\\/')}</style>`;
+          },
+        );
+      },
+    },
+  };
+}

@@ -1,0 +1,9 @@
+// The browser tests' shared fixtures, one role per module; every test imports them from here.
+export * from './build_server';
+export * from './face';
+export * from './gears';
+export * from './page';
+export * from './service_worker';
+export * from './settings';
+export * from './settle';
+export * from './viewports';

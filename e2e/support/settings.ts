@@ -1,0 +1,29 @@
+// The way into the settings page and back out, each step waited for until its transition is over.
+import { expect, type Page } from '@playwright/test';
+
+/** The scene's settings button. */
+export const settingsButton = (page: Page) => page.getByRole('button', { name: 'Settings' });
+
+/** The settings page's back control. */
+export const backControl = (page: Page) => page.locator('settings-page ion-back-button');
+
+/** Opens the settings page with a click (or a tap) and waits until it covers the scene. */
+export async function openSettings(page: Page, how: 'click' | 'tap' = 'click'): Promise<void> {
+  await settingsButton(page)[how]();
+  await expect(page.locator('settings-page')).toBeVisible();
+  await expect(backControl(page)).toBeVisible();
+  // The standard transition has finished once the page underneath is hidden.
+  await expect(page.locator('.ion-page.scene')).toBeHidden();
+}
+
+/** Goes back to the scene and waits until its gears turn again. */
+export async function closeSettings(page: Page): Promise<void> {
+  await backControl(page).click();
+  await expect(page.locator('settings-page')).toHaveCount(0);
+  // The gears turn again once the scene counts as uncovered.
+  await expect
+    .poll(() =>
+      page.evaluate(() => document.querySelector('img.gear')?.getAnimations()[0]?.playState),
+    )
+    .toBe('running');
+}
