@@ -44,6 +44,7 @@ test.describe('gear layers', () => {
           draggable: 'false',
         });
         expect(gear.willChange, label).toBe('transform');
+        expect(gear.objectFit, label).toBe('contain');
 
         const model = placeGear(spec, viewport.width, viewport.height);
         expectRect(gear.box, model.box, `${label} box`);

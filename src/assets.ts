@@ -75,5 +75,11 @@ export function fitSizes(name: AssetName, boxWidth: string, boxHeight: string): 
   return `min(${width}px, ${boxWidth}, ${byHeight})`;
 }
 
+/** The natural size as the custom properties `--w` and `--h` (unitless), which the stylesheets size from. */
+export function naturalSizeStyle(name: AssetName): string {
+  const { width, height } = assets[name];
+  return `--w:${width};--h:${height}`;
+}
+
 /** The `sizes` of a square picture covering the window (object-fit: cover). */
 export const coverSizes = 'max(100vw, 100vh)';

@@ -33,6 +33,7 @@ export interface GearState {
   box: Rect;
   element: Rect;
   willChange: string;
+  objectFit: string;
   angle: number;
   animations: GearAnimation[];
 }
@@ -82,6 +83,7 @@ export function readGears(page: Page): Promise<LayerState> {
             height: parseFloat(style.height),
           },
           willChange: style.willChange,
+          objectFit: style.objectFit,
           angle: (Math.atan2(m.b, m.a) * 180) / Math.PI,
           animations: img.getAnimations().map((a) => {
             const effect = a.effect as KeyframeEffect;

@@ -1,6 +1,6 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
-import { assets, coverSizes, fitSizes, type AssetName } from '../assets';
+import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
 import { dialDone } from '../load_order';
 import { settingsButton } from '../pages/settings_button';
@@ -41,13 +41,12 @@ const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
  * the largest paint and comes first; the pictures behind it are asked for once it is on screen.
  */
 function centredPicture(asset: AssetName, className: string, dial: boolean): TemplateResult {
-  const { width, height } = assets[asset];
   return html`<div class="layer centred ${className}">
     ${picture(asset, {
       sizes: fitSizes(asset, '100vw', '100vh'),
       afterDial: !dial,
       fetchPriority: dial ? 'high' : 'low',
-      style: `--w:${width};--h:${height}`,
+      style: naturalSizeStyle(asset),
       onLoad: dial ? dialDone : undefined,
       onError: dial ? dialDone : undefined,
     })}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { assets } from '../../assets';
+import { assets, naturalSizeStyle } from '../../assets';
 import { GearDriver, gearPeriodsMs } from './drivers';
 import { placeGear } from './placement';
 import { gearKeyframes, gearTurns } from './spin';
-import { gearBoxStyle, gearPictureStyle } from './styles';
+import { gearBoxStyle } from './styles';
 import { gearRows, gearsLandscapeRows, gearsPortraitRows, type GearSpec } from './tables';
 
 // Compact row notation: image number, w, h, anchors, driver, direction.
@@ -207,19 +207,13 @@ describe('gear placement', () => {
 
 describe('gear styles', () => {
   it.each([
-    [{ top: 80, right: 80 }, 'position:absolute;top:80px;right:80px;width:200px;height:200px'],
-    [
-      { left: -80, bottom: -80 },
-      'position:absolute;left:-80px;bottom:-80px;width:200px;height:200px',
-    ],
+    [{ top: 80, right: 80 }, 'top:80px;right:80px;width:200px;height:200px'],
+    [{ left: -80, bottom: -80 }, 'left:-80px;bottom:-80px;width:200px;height:200px'],
     [
       { left: 250, top: 250, right: -60, bottom: 250 },
-      'position:absolute;left:250px;top:250px;right:-60px;bottom:250px',
+      'left:250px;top:250px;right:-60px;bottom:250px',
     ],
-    [
-      { left: 1, right: 2, bottom: 3 },
-      'position:absolute;left:1px;right:2px;bottom:3px;height:200px',
-    ],
+    [{ left: 1, right: 2, bottom: 3 }, 'left:1px;right:2px;bottom:3px;height:200px'],
   ])('sets the box from its anchors: %o', (anchors, style) => {
     const spec: GearSpec = {
       image: 'gear_006_512.png',
@@ -232,12 +226,8 @@ describe('gear styles', () => {
     expect(gearBoxStyle(spec)).toBe(style);
   });
 
-  it('caps the picture at its natural size, fits it and gives it its own layer', () => {
-    const style = gearPictureStyle(gearsPortraitRows[0]);
-    expect(style).toContain('width:min(100%,220px)');
-    expect(style).toContain('height:min(100%,220px)');
-    expect(style).toContain('object-fit:contain');
-    expect(style).toContain('will-change:transform');
-    expect(style).toContain('margin:auto');
+  // The cap itself, the fit, the centring and the layer are the stylesheet's: the browser tests read them.
+  it('gives the picture its natural size to be capped at', () => {
+    expect(naturalSizeStyle(gearsPortraitRows[0].image)).toBe('--w:220;--h:220');
   });
 });

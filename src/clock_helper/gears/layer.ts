@@ -1,10 +1,11 @@
 // The gear layer templates: one per orientation, each gear a box holding its turning picture.
 import { html, type TemplateResult } from 'lit';
+import { naturalSizeStyle } from '../../assets';
 import { picture } from '../../picture';
 import type { GearDrivers } from './drivers';
 import type { GearHold } from './hold';
 import { spin } from './spin';
-import { gearBoxStyle, gearPictureStyle, gearSizes } from './styles';
+import { gearBoxStyle, gearSizes } from './styles';
 import { gearRows, type GearSpec, type Orientation } from './tables';
 
 function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
@@ -15,7 +16,7 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): Tem
       afterDial: true,
       fetchPriority: 'low',
       data: { driver: spec.driver, direction: spec.direction },
-      style: gearPictureStyle(spec),
+      style: naturalSizeStyle(spec.image),
       use: spin(drivers[spec.driver], spec.direction, hold),
     })}
   </div>`;

@@ -1,5 +1,6 @@
-// The inline CSS of a gear's box and its picture (their per-gear values), and a gear's `sizes`.
-import { assets, fitSizes } from '../../assets';
+// A gear's own values: its box's anchors as inline CSS, and its picture's `sizes`. The rest of the
+// gear's styling is static and lives in scene.css.
+import { fitSizes } from '../../assets';
 import type { GearSpec } from './tables';
 
 const px = (n: number): string => `${n}px`;
@@ -7,7 +8,7 @@ const px = (n: number): string => `${n}px`;
 /** Inline CSS for a gear's box: the anchors as insets, the size only on an axis anchored on one side. */
 export function gearBoxStyle(spec: GearSpec): string {
   const { left, top, right, bottom } = spec;
-  const parts = ['position:absolute'];
+  const parts: string[] = [];
   if (left !== undefined) parts.push(`left:${px(left)}`);
   if (top !== undefined) parts.push(`top:${px(top)}`);
   if (right !== undefined) parts.push(`right:${px(right)}`);
@@ -16,23 +17,6 @@ export function gearBoxStyle(spec: GearSpec): string {
   if (left === undefined || right === undefined) parts.push(`width:${px(spec.width)}`);
   if (top === undefined || bottom === undefined) parts.push(`height:${px(spec.height)}`);
   return parts.join(';');
-}
-
-/** Inline CSS for a picture: capped at its natural size, fitted and centred in the box, on its own layer. */
-export function gearPictureStyle(spec: GearSpec): string {
-  const natural = assets[spec.image];
-  return [
-    'position:absolute',
-    'inset:0',
-    'margin:auto',
-    `width:min(100%,${px(natural.width)})`,
-    `height:min(100%,${px(natural.height)})`,
-    'object-fit:contain',
-    'will-change:transform',
-    'user-select:none',
-    '-webkit-user-select:none',
-    '-webkit-user-drag:none',
-  ].join(';');
 }
 
 /** The `sizes` of a gear: its picture's drawn width, the layer being the whole window. */
