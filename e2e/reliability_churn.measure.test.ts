@@ -1,66 +1,22 @@
 // Screens and orientations switched over and over: nothing piles up, the gears stay in phase, the time stays exact.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { gearPeriodsMs, type GearDriverName } from '../src/clock_helper/gears/drivers';
 import {
+  documentAnimations,
+  driverStarts,
+  expectRunningOnTimeline,
+  expectSameStarts,
   expectExactTime,
   expectFlat,
   holdings,
   landscape,
   portrait,
   readFace,
+  readGears,
   settle,
   trackTimers,
 } from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
-
-interface GearReading {
-  driver: GearDriverName;
-  start: number;
-  /** Turn position from the animation, and from the timeline and the start, in [0, period). */
-  phase: number;
-  expected: number;
-  playState: string;
-}
-
-/** Every shown gear's animation, read in one task against the document timeline. */
-function readGears(page: Page): Promise<{ gears: GearReading[]; animations: number }> {
-  return page.evaluate((periods) => {
-    const now = document.timeline.currentTime as number;
-    const mod = (n: number, p: number) => ((n % p) + p) % p;
-    const gears = [...document.querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
-      const driver = img.dataset.driver as GearDriverName;
-      const period = periods[driver];
-      const animations = img.getAnimations();
-      if (animations.length !== 1) throw new Error(`a gear runs ${animations.length} animations`);
-      const [a] = animations;
-      const start = Math.round((a.startTime as number) * 1000) / 1000;
-      return {
-        driver,
-        start,
-        phase: mod(a.currentTime as number, period),
-        expected: mod(now - start, period),
-        playState: a.playState,
-      };
-    });
-    return { gears, animations: document.getAnimations().length };
-  }, gearPeriodsMs);
-}
-
-/** Each driver's start time; every gear on it shares that start and shows its phase. */
-function driverStarts(gears: GearReading[]): Partial<Record<GearDriverName, number>> {
-  const starts: Partial<Record<GearDriverName, number>> = {};
-  for (const gear of gears) {
-    starts[gear.driver] ??= gear.start;
-    expect(gear.start, `${gear.driver} gears share one start`).toBeCloseTo(starts[gear.driver]!, 3);
-    expect(gear.playState).toBe('running');
-    // Within a millisecond, across the wrap of a turn.
-    const period = gearPeriodsMs[gear.driver];
-    const off = Math.abs(gear.phase - gear.expected);
-    expect(Math.min(off, period - off), `${gear.driver} gear phase`).toBeLessThan(1);
-  }
-  return starts;
-}
 
 /** Opens the app with the fake clock running at its own pace, so transitions play. */
 async function open(page: Page): Promise<CDPSession> {
@@ -121,15 +77,18 @@ test.describe('churn', () => {
     await openAndCloseSettings(page, 4);
     const before = await settled(page, cdp);
     const gearsBefore = await readGears(page);
-    const starts = driverStarts(gearsBefore.gears);
+    expectRunningOnTimeline(gearsBefore);
+    const starts = driverStarts(gearsBefore);
+    const animations = await documentAnimations(page);
 
     await openAndCloseSettings(page, 100);
     await expect(page.locator('settings-page')).toHaveCount(0);
 
     expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
-    expect(after.animations).toBe(gearsBefore.animations);
-    expect(driverStarts(after.gears)).toEqual(starts);
+    expectRunningOnTimeline(after);
+    expect(await documentAnimations(page)).toBe(animations);
+    expectSameStarts(driverStarts(after), starts);
     expect(await page.locator('ion-nav > .ion-page').count()).toBe(1);
     await expectExactAfterChurn(page);
   });
@@ -148,14 +107,17 @@ test.describe('churn', () => {
     for (let i = 1; i <= 4; i++) await rotate(i);
     const before = await settled(page, cdp);
     const gearsBefore = await readGears(page);
-    const starts = driverStarts(gearsBefore.gears);
+    expectRunningOnTimeline(gearsBefore);
+    const starts = driverStarts(gearsBefore);
+    const animations = await documentAnimations(page);
 
     for (let i = 1; i <= 200; i++) await rotate(i);
 
     expectFlat(before, await settled(page, cdp));
     const after = await readGears(page);
-    expect(after.animations).toBe(gearsBefore.animations);
-    expect(driverStarts(after.gears)).toEqual(starts);
+    expectRunningOnTimeline(after);
+    expect(await documentAnimations(page)).toBe(animations);
+    expectSameStarts(driverStarts(after), starts);
     const face = await page.locator('.clock-face').boundingBox();
     expect(face).toEqual({ x: 0, y: 200, width: 400, height: 400 });
     await expectExactAfterChurn(page);

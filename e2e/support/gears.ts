@@ -178,10 +178,34 @@ export function gearPlayStates(page: Page): Promise<string[]> {
   );
 }
 
+/** The animations of the whole document, whatever their state: what a leak would add to. */
+export function documentAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => document.getAnimations().length);
+}
+
 export function runningAnimations(page: Page): Promise<number> {
   return page.evaluate(
     () => document.getAnimations().filter((a) => a.playState === 'running').length,
   );
+}
+
+/**
+ * Every gear runs one animation, and its current time is the timeline's time since it started:
+ * within a millisecond, across the wrap of a turn.
+ */
+export function expectRunningOnTimeline(state: LayerState): void {
+  const mod = (n: number, p: number) => ((n % p) + p) % p;
+  for (const [i, gear] of state.gears.entries()) {
+    const label = `gear ${i + 1}`;
+    expect(gear.animations, `${label} animations`).toHaveLength(1);
+    const [animation] = gear.animations;
+    expect(animation.playState, label).toBe('running');
+    const period = gearPeriodsMs[gear.driver];
+    const off = Math.abs(
+      mod(animation.currentTime, period) - mod(state.now - animation.startTime, period),
+    );
+    expect(Math.min(off, period - off), `${label} phase`).toBeLessThan(1);
+  }
 }
 
 /** Every gear shows the angle its driver and direction give at the reading's timeline time. */
