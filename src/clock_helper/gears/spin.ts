@@ -76,7 +76,7 @@ class SpinDirective extends AsyncDirective {
       iterations: Infinity,
       easing: 'linear',
     });
-    animation.startTime = driver.startTime ?? driver.start();
+    animation.startTime = driver.start();
     this._animation = animation;
     this._unsubscribe = this._hold?.subscribe(this._follow) ?? null;
     this._follow();
@@ -90,7 +90,7 @@ class SpinDirective extends AsyncDirective {
       if (animation.playState !== 'paused') animation.pause();
     } else if (animation.playState === 'paused') {
       // Setting the start time plays a paused animation from the driver's phase.
-      animation.startTime = driver.startTime ?? driver.start();
+      animation.startTime = driver.start();
     }
   };
 
