@@ -1,6 +1,10 @@
-// The project's settings in the generated Android and iOS projects. Each edit is a pure function
-// of the file's text, and applying it twice gives what applying it once gave, so `native:sync`
-// may run on a freshly added platform or on the committed one alike.
+// The project's settings in the generated Android and iOS projects, applied through Trapeze's
+// parsers (XML, Gradle, property list, Xcode project). Each edit works on an opened project and
+// applying it twice gives what applying it once gave, so `native:sync` may run on a freshly added
+// platform or on the committed one alike; nothing is written before `saveNativeProject`.
+
+import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
+import { MobileProject, type XmlFile } from '@trapezedev/project';
 
 export interface Identity {
   readonly appId: string;
@@ -11,6 +15,8 @@ export interface Identity {
 
 /** Where the files live inside the repository. */
 export const nativeFiles = {
+  androidRoot: 'android',
+  iosRoot: 'ios/App',
   manifest: 'android/app/src/main/AndroidManifest.xml',
   appGradle: 'android/app/build.gradle',
   strings: 'android/app/src/main/res/values/strings.xml',
@@ -39,16 +45,66 @@ export function mainActivityPath(appId: string): string {
   return `${nativeFiles.javaRoot}/${appId.split('.').join('/')}/MainActivity.java`;
 }
 
-// Package visibility (Android 11+): without it AppLauncher.canOpenUrl answers false for every
-// https link, whatever is installed.
-const queriesBlock = `    <!-- Lets AppLauncher.canOpenUrl see the apps that open https links (Android 11+). -->
-    <queries>
-        <intent>
-            <action android:name="android.intent.action.VIEW" />
-            <data android:scheme="https" />
-        </intent>
-    </queries>
-`;
+/** Opens the Android and iOS projects under `root` (the repository) for editing. */
+export async function openNativeProject(root: string): Promise<MobileProject> {
+  // Trapeze logs every step it takes unless told not to.
+  process.env.VERBOSE ??= 'false';
+  const project = new MobileProject(root, {
+    android: { path: nativeFiles.androidRoot },
+    ios: { path: nativeFiles.iosRoot },
+  });
+  await project.load();
+  return project;
+}
+
+/** Writes every file an edit changed, and only those. */
+export async function saveNativeProject(project: MobileProject): Promise<void> {
+  await project.commit();
+}
+
+function android(project: MobileProject) {
+  if (!project.android) throw new Error(`No Android project in ${nativeFiles.androidRoot}`);
+  return project.android;
+}
+
+function ios(project: MobileProject) {
+  if (!project.ios) throw new Error(`No iOS project in ${nativeFiles.iosRoot}`);
+  return project.ios;
+}
+
+async function resourceXml(project: MobileProject, file: string): Promise<XmlFile> {
+  const xml = android(project).getResourceXmlFile(file);
+  if (!xml) throw new Error(`No Android resource ${file}`);
+  await xml.load();
+  return xml;
+}
+
+/** The element at `target`, which the generated project always has. */
+function expectNode(xml: XmlFile, target: string, file: string): void {
+  if (!xml.find(target)?.length) throw new Error(`${file} has no ${target}`);
+}
+
+/**
+ * Puts `fragment` in the place of the first node at `target` and drops any others, or adds it as
+ * the last child of `parent` where there is none; so a second pass finds it and changes nothing.
+ */
+function place(xml: XmlFile, parent: string, target: string, fragment: string): void {
+  const found = xml.find(target)?.length ?? 0;
+  if (found === 0) return xml.injectFragment(parent, fragment);
+  xml.replaceFragment(`${target}[1]`, fragment);
+  if (found > 1) xml.deleteNodes(`${target}[position() > 1]`);
+}
+
+/** `<name attr="value">text</name>`, escaped by the serializer. */
+function element(name: string, attrs: Readonly<Record<string, string>>, text: string): string {
+  const doc = new DOMImplementation().createDocument(null, name, null);
+  const node = doc.documentElement!;
+  for (const [attr, value] of Object.entries(attrs)) node.setAttribute(attr, value);
+  node.textContent = text;
+  return new XMLSerializer().serializeToString(node);
+}
+
+const launcherActivity = "manifest/application/activity[@android:name='.MainActivity']";
 
 /** Every orientation the sensor and the user's rotation lock allow; any window size. */
 const activitySettings = {
@@ -56,21 +112,24 @@ const activitySettings = {
   'android:resizeableActivity': 'true',
 } as const;
 
-export function configureManifest(xml: string): string {
-  const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(xml);
-  if (!activity) throw new Error('AndroidManifest.xml has no .MainActivity activity');
-  let tag = activity[0];
-  for (const [name, value] of Object.entries(activitySettings)) {
-    tag = tag.replace(new RegExp(`\\s*${name}="[^"]*"`), '');
-    tag = tag.replace(
-      /(\s*)android:name="\.MainActivity"/,
-      `$1android:name=".MainActivity"$1${name}="${value}"`,
-    );
-  }
-  let out = xml.replace(activity[0], tag);
-  out = out.replace(/[ \t]*(<!--[^\n]*-->\s*)?<queries>[\s\S]*?<\/queries>\n/, '');
-  if (!out.includes('</manifest>')) throw new Error('AndroidManifest.xml has no </manifest>');
-  return out.replace(/\n?<\/manifest>/, `\n${queriesBlock}</manifest>`);
+// Package visibility (Android 11+): without it AppLauncher.canOpenUrl answers false for every
+// https link, whatever is installed.
+const queries = `<queries>
+    <!-- Lets AppLauncher.canOpenUrl see the apps that open https links (Android 11+). -->
+    <intent>
+        <action android:name="android.intent.action.VIEW" />
+        <data android:scheme="https" />
+    </intent>
+</queries>`;
+
+export function configureManifest(project: MobileProject): void {
+  const manifest = android(project).getAndroidManifest();
+  expectNode(manifest, launcherActivity, 'AndroidManifest.xml');
+  manifest.setAttrs(launcherActivity, activitySettings);
+  // Ours replaces whatever queries the template or an earlier pass left. (Replacing in place
+  // would parse the fragment without the document's android: namespace.)
+  if (manifest.find('manifest/queries')?.length) manifest.deleteNodes('manifest/queries');
+  manifest.injectFragment('manifest', queries);
 }
 
 export function mainActivitySource(appId: string): string {
@@ -116,38 +175,42 @@ public class MainActivity extends BridgeActivity {
 `;
 }
 
-export function configureAppGradle(gradle: string, id: Identity): string {
-  return replaceAll(gradle, [
-    [/namespace = "[^"]*"/, `namespace = "${id.appId}"`],
-    [/applicationId "[^"]*"/, `applicationId "${id.appId}"`],
-    [/versionName "[^"]*"/, `versionName "${id.version}"`],
-  ]);
+export async function configureAppGradle(project: MobileProject, id: Identity): Promise<void> {
+  const gradle = android(project).getAppBuildGradle();
+  if (!gradle) throw new Error(`No ${nativeFiles.appGradle}`);
+  // Each setter parses the file in a Java process; a value already right is left alone.
+  if ((await gradle.getNamespace()) !== id.appId) await gradle.setNamespace(id.appId);
+  if ((await gradle.getApplicationId()) !== id.appId) await gradle.setApplicationId(id.appId);
+  if ((await gradle.getVersionName()) !== id.version) await gradle.setVersionName(id.version);
 }
 
-export function configureStrings(xml: string, id: Identity): string {
+export async function configureStrings(project: MobileProject, id: Identity): Promise<void> {
+  const strings = await resourceXml(project, 'values/strings.xml');
   const values: Record<string, string> = {
     app_name: id.appName,
     title_activity_main: id.appName,
     package_name: id.appId,
     custom_url_scheme: id.appId,
   };
-  return replaceAll(
-    xml,
-    Object.entries(values).map(([name, value]) => [
-      new RegExp(`(<string name="${name}">)[^<]*(</string>)`),
-      `$1${escapeXml(value)}$2`,
-    ]),
-  );
+  for (const [name, value] of Object.entries(values)) {
+    const target = `resources/string[@name='${name}']`;
+    expectNode(strings, target, 'strings.xml');
+    strings.replaceFragment(target, element('string', { name }, value));
+  }
 }
 
 /** Android 12+ draws its own splash: the launcher icon on this colour, so no white flash. */
-export function configureStyles(xml: string, colours: Colours): string {
-  const item = `<item name="windowSplashScreenBackground">${colours.background}</item>`;
-  const launch = /(<style name="AppTheme\.NoActionBarLaunch"[^>]*>)([\s\S]*?)(\n\s*<\/style>)/;
-  const match = launch.exec(xml);
-  if (!match) throw new Error('styles.xml has no AppTheme.NoActionBarLaunch style');
-  const body = match[2].replace(/\n\s*<item name="windowSplashScreenBackground">[^<]*<\/item>/, '');
-  return xml.replace(launch, `$1${body}\n        ${item}$3`);
+export async function configureStyles(project: MobileProject, colours: Colours): Promise<void> {
+  const styles = await resourceXml(project, 'values/styles.xml');
+  const launch = "resources/style[@name='AppTheme.NoActionBarLaunch']";
+  expectNode(styles, launch, 'styles.xml');
+  const name = 'windowSplashScreenBackground';
+  place(
+    styles,
+    launch,
+    `${launch}/item[@name='${name}']`,
+    element('item', { name }, colours.background),
+  );
 }
 
 const allOrientations = [
@@ -157,10 +220,8 @@ const allOrientations = [
   'UIInterfaceOrientationLandscapeRight',
 ];
 
-export type PlistValue = boolean | string | readonly string[];
-
 /** The Info.plist keys this app sets. */
-function plistSettings(id: Identity): Record<string, PlistValue> {
+function plistSettings(id: Identity) {
   return {
     CFBundleDisplayName: id.appName,
     // The status bar follows the view controller, so the app can hide it; hidden from launch on.
@@ -175,43 +236,20 @@ function plistSettings(id: Identity): Record<string, PlistValue> {
   };
 }
 
-function plistValueXml(value: PlistValue): string {
-  if (typeof value === 'boolean') return value ? '<true/>' : '<false/>';
-  if (typeof value === 'string') return `<string>${escapeXml(value)}</string>`;
-  return `<array>\n${value.map((v) => `\t\t<string>${escapeXml(v)}</string>\n`).join('')}\t</array>`;
+/** Sets top-level keys of the app's Info.plist; the lists replace the template's, not join them. */
+export async function configureInfoPlist(project: MobileProject, id: Identity): Promise<void> {
+  await ios(project).updateInfoPlist(null, null, plistSettings(id), { replace: true });
 }
 
-/** Sets top-level keys of an Info.plist, in place where they are, at the end where they are not. */
-export function configureInfoPlist(plist: string, id: Identity): string {
-  let out = plist;
-  for (const [key, value] of Object.entries(plistSettings(id))) {
-    const entry = `<key>${key}</key>\n\t${plistValueXml(value)}`;
-    const existing = new RegExp(
-      `<key>${escapeRegExp(key)}</key>\\s*(<true/>|<false/>|<string>[^<]*</string>|<array>[\\s\\S]*?</array>)`,
-    );
-    if (existing.test(out)) out = out.replace(existing, entry);
-    else out = out.replace(/\n<\/dict>\s*<\/plist>\s*$/, `\n\t${entry}\n</dict>\n</plist>\n`);
+/** The bundle id and version of every build configuration of the app target. */
+export async function configurePbxproj(project: MobileProject, id: Identity): Promise<void> {
+  const app = ios(project);
+  // The writer rewrites the whole file, so it only runs when a value differs.
+  const builds = app.getBuildConfigurationNames(null);
+  if (builds.some((build) => app.getBundleId(null, build) !== id.appId)) {
+    app.setBundleId(null, null, id.appId);
   }
-  return out;
-}
-
-export function configurePbxproj(pbxproj: string, id: Identity): string {
-  return pbxproj
-    .replace(/PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/g, `PRODUCT_BUNDLE_IDENTIFIER = ${id.appId};`)
-    .replace(/MARKETING_VERSION = [^;]*;/g, `MARKETING_VERSION = ${id.version};`);
-}
-
-function replaceAll(text: string, edits: readonly (readonly [RegExp, string])[]): string {
-  return edits.reduce((out, [pattern, replacement]) => {
-    if (!pattern.test(out)) throw new Error(`Expected to find ${pattern} in a native project file`);
-    return out.replace(pattern, replacement);
-  }, text);
-}
-
-function escapeXml(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-function escapeRegExp(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  if (builds.some((build) => app.getVersion(null, build) !== id.version)) {
+    await app.setVersion(null, null, id.version);
+  }
 }

@@ -1,7 +1,11 @@
 // The committed Android and iOS projects: configured as the app needs, named after the identity
 // file, on one Capacitor version, and in the state `npm run native:sync` leaves them.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import type { MobileProject } from '@trapezedev/project';
+import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
@@ -17,6 +21,8 @@ import {
   mainActivityPath,
   mainActivitySource,
   nativeFiles,
+  openNativeProject,
+  saveNativeProject,
   type Identity,
 } from './native_config';
 
@@ -28,37 +34,44 @@ const pkg = json('package.json');
 const lock = json('package-lock.json');
 const identity: Identity = { appId, appName, version: pkg.version };
 
-type PlistValue = string | boolean | PlistValue[] | { [key: string]: PlistValue };
+const cli = JSON.parse(readFileSync(join(root, 'scripts/capacitor_cli/package.json'), 'utf8'));
+const cliLock = JSON.parse(
+  readFileSync(join(root, 'scripts/capacitor_cli/package-lock.json'), 'utf8'),
+);
 
-/** Just enough of the XML property list format for Info.plist. */
-function parsePlist(xml: string): Record<string, PlistValue> {
-  const tokens = xml
-    .replace(/<\?xml[^>]*>|<!DOCTYPE[^>]*>|<\/?plist[^>]*>/g, '')
-    .match(
-      /<key>[^<]*<\/key>|<string>[^<]*<\/string>|<string\/>|<true\/>|<false\/>|<\/?array>|<\/?dict>/g,
-    )!;
-  let i = 0;
-  const value = (): PlistValue => {
-    const t = tokens[i++];
-    if (t === '<true/>') return true;
-    if (t === '<false/>') return false;
-    if (t === '<string/>') return '';
-    if (t.startsWith('<string>')) return t.slice(8, -9);
-    if (t === '<array>') {
-      const items: PlistValue[] = [];
-      while (tokens[i] !== '</array>') items.push(value());
-      i++;
-      return items;
+/** The files the edits read, copied from the repository or given, in a folder of their own. */
+const projectFiles = [
+  nativeFiles.manifest,
+  nativeFiles.appGradle,
+  'android/build.gradle',
+  nativeFiles.strings,
+  nativeFiles.styles,
+  nativeFiles.infoPlist,
+  nativeFiles.pbxproj,
+];
+
+type Edit = (project: MobileProject) => void | Promise<void>;
+
+/**
+ * Applies `edit` to a copy of the native projects, with `files` written over the committed ones,
+ * and gives back every file's text afterwards.
+ */
+async function applied(edit: Edit, files: Record<string, string> = {}) {
+  const dir = await mkdtemp(join(tmpdir(), 'native-config-'));
+  try {
+    for (const file of projectFiles) {
+      await mkdir(dirname(join(dir, file)), { recursive: true });
+      await writeFile(join(dir, file), files[file] ?? read(file));
     }
-    if (t === '<dict>') {
-      const dict: Record<string, PlistValue> = {};
-      while (tokens[i] !== '</dict>') dict[tokens[i++].slice(5, -6)] = value();
-      i++;
-      return dict;
-    }
-    throw new Error(`Unexpected ${t} in Info.plist`);
-  };
-  return value() as Record<string, PlistValue>;
+    const project = await openNativeProject(dir);
+    await edit(project);
+    await saveNativeProject(project);
+    return Object.fromEntries(
+      projectFiles.map((file) => [file, readFileSync(join(dir, file), 'utf8')]),
+    );
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 /** The opening tag of the launcher activity. */
@@ -139,7 +152,7 @@ describe('Android project', () => {
 });
 
 describe('iOS project', () => {
-  const info = parsePlist(read(nativeFiles.infoPlist));
+  const info = plist.parse(read(nativeFiles.infoPlist)) as PlistObject;
   const orientations = [
     'UIInterfaceOrientationPortrait',
     'UIInterfaceOrientationPortraitUpsideDown',
@@ -203,12 +216,17 @@ describe('Capacitor packages', () => {
     '@capacitor/ios',
   ];
 
+  // The CLI comes from a lock of its own (scripts/capacitor_cli), as it needs a newer Node.
   it('core, CLI and both platforms are pinned to one version, in package.json and the lock', () => {
     expect(version).toMatch(/^\d+\.\d+\.\d+$/);
     for (const name of platformPackages) {
-      expect(pkg.dependencies[name] ?? pkg.devDependencies[name], name).toBe(version);
-      expect(lock.packages[`node_modules/${name}`].version, `${name} in the lock`).toBe(version);
+      const [manifest, locked] = name === '@capacitor/cli' ? [cli, cliLock] : [pkg, lock];
+      expect(manifest.dependencies[name] ?? manifest.devDependencies[name], name).toBe(version);
+      expect(locked.packages[`node_modules/${name}`].version, `${name} in the lock`).toBe(version);
     }
+    expect(pkg.dependencies['@capacitor/cli'] ?? pkg.devDependencies['@capacitor/cli']).toBe(
+      undefined,
+    );
   });
 
   it('the iOS project pulls the same Capacitor version', () => {
@@ -243,15 +261,15 @@ describe('Capacitor packages', () => {
 
 describe('native:sync', () => {
   it.each([
-    ['AndroidManifest.xml', nativeFiles.manifest, configureManifest],
-    ['build.gradle', nativeFiles.appGradle, (t: string) => configureAppGradle(t, identity)],
-    ['strings.xml', nativeFiles.strings, (t: string) => configureStrings(t, identity)],
-    ['styles.xml', nativeFiles.styles, (t: string) => configureStyles(t, appColours)],
-    ['Info.plist', nativeFiles.infoPlist, (t: string) => configureInfoPlist(t, identity)],
-    ['project.pbxproj', nativeFiles.pbxproj, (t: string) => configurePbxproj(t, identity)],
-  ])('left the committed %s as its settings make it', (_name, file, configure) => {
-    const committed = read(file);
-    expect(configure(committed)).toBe(committed);
+    ['AndroidManifest.xml', configureManifest],
+    ['build.gradle', (p: MobileProject) => configureAppGradle(p, identity)],
+    ['strings.xml', (p: MobileProject) => configureStrings(p, identity)],
+    ['styles.xml', (p: MobileProject) => configureStyles(p, appColours)],
+    ['Info.plist', (p: MobileProject) => configureInfoPlist(p, identity)],
+    ['project.pbxproj', (p: MobileProject) => configurePbxproj(p, identity)],
+  ])('left the committed files as the %s settings make them', async (_name, configure: Edit) => {
+    const after = await applied(configure);
+    for (const file of projectFiles) expect(after[file], file).toBe(read(file));
   });
 
   it.each([
@@ -271,7 +289,7 @@ describe('native:sync', () => {
 });
 
 describe('configuring a freshly added platform', () => {
-  const template = `<?xml version="1.0" encoding="utf-8"?>
+  const manifest = `<?xml version="1.0" encoding="utf-8"?>
 <manifest xmlns:android="http://schemas.android.com/apk/res/android">
     <application>
         <activity
@@ -285,18 +303,7 @@ describe('configuring a freshly added platform', () => {
     </queries>
 </manifest>
 `;
-
-  it('replaces a fixed orientation and any other queries, and a second pass changes nothing', () => {
-    const once = configureManifest(template);
-    expect(mainActivityTag(once)).toContain('android:screenOrientation="fullUser"');
-    expect(once).not.toContain('portrait');
-    expect(once).not.toContain('com.example.other');
-    expect(once.match(/<queries>/g)).toHaveLength(1);
-    expect(configureManifest(once)).toBe(once);
-  });
-
-  it('adds the Info.plist keys a template lacks, at the top level', () => {
-    const plist = `<?xml version="1.0" encoding="UTF-8"?>
+  const infoPlist = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0">
 <dict>
 \t<key>UISupportedInterfaceOrientations</key>
@@ -308,12 +315,95 @@ describe('configuring a freshly added platform', () => {
 </dict>
 </plist>
 `;
-    const once = configureInfoPlist(plist, identity);
-    expect(parsePlist(once)).toMatchObject({
-      UIViewControllerBasedStatusBarAppearance: true,
-      UIStatusBarHidden: true,
-      CFBundleDisplayName: appName,
-    });
-    expect(configureInfoPlist(once, identity)).toBe(once);
-  });
+  const strings = `<?xml version='1.0' encoding='utf-8'?>
+<resources>
+    <string name="app_name">My App</string>
+    <string name="title_activity_main">My App</string>
+    <string name="package_name">io.ionic.starter</string>
+    <string name="custom_url_scheme">io.ionic.starter</string>
+</resources>
+`;
+  const styles = `<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
+        <item name="android:background">@drawable/splash</item>
+    </style>
+</resources>
+`;
+  const gradle = read(nativeFiles.appGradle)
+    .replace(`namespace = "${appId}"`, 'namespace = "io.ionic.starter"')
+    .replace(`applicationId "${appId}"`, 'applicationId "io.ionic.starter"')
+    .replace(`versionName "${pkg.version}"`, 'versionName "1.0"');
+
+  it.each([
+    [
+      'replaces a fixed orientation and any other queries',
+      nativeFiles.manifest,
+      manifest,
+      configureManifest,
+      (once: string) => {
+        expect(mainActivityTag(once)).toContain('android:screenOrientation="fullUser"');
+        expect(once).not.toContain('portrait');
+        expect(once).not.toContain('com.example.other');
+        expect(once.match(/<queries>/g)).toHaveLength(1);
+        expect(once).toContain('<data android:scheme="https" />');
+      },
+    ],
+    [
+      'adds the Info.plist keys a template lacks, at the top level, and replaces its lists',
+      nativeFiles.infoPlist,
+      infoPlist,
+      (p: MobileProject) => configureInfoPlist(p, identity),
+      (once: string) => {
+        const info = plist.parse(once) as PlistObject;
+        expect(info).toMatchObject({
+          UIViewControllerBasedStatusBarAppearance: true,
+          UIStatusBarHidden: true,
+          CFBundleDisplayName: appName,
+          ITSAppUsesNonExemptEncryption: false,
+        });
+        expect(info.UISupportedInterfaceOrientations).toHaveLength(4);
+      },
+    ],
+    [
+      'names the template’s strings after the identity',
+      nativeFiles.strings,
+      strings,
+      (p: MobileProject) => configureStrings(p, identity),
+      (once: string) => {
+        expect(once).not.toContain('io.ionic.starter');
+        expect(once).not.toContain('My App');
+        expect(once).toContain(`<string name="custom_url_scheme">${appId}</string>`);
+      },
+    ],
+    [
+      'adds the splash backdrop to the launch theme',
+      nativeFiles.styles,
+      styles,
+      (p: MobileProject) => configureStyles(p, appColours),
+      (once: string) => {
+        expect(once).toContain(
+          `<item name="windowSplashScreenBackground">${appColours.background}</item>`,
+        );
+      },
+    ],
+    [
+      'gives the template’s build.gradle the identity',
+      nativeFiles.appGradle,
+      gradle,
+      (p: MobileProject) => configureAppGradle(p, identity),
+      (once: string) => {
+        expect(once).toBe(read(nativeFiles.appGradle));
+      },
+    ],
+  ])(
+    '%s, and a second pass changes nothing',
+    async (_name, file, template, edit: Edit, check) => {
+      const once = (await applied(edit, { [file]: template }))[file];
+      check(once);
+      expect((await applied(edit, { [file]: once }))[file]).toBe(once);
+    },
+    // The Gradle edits start a Java process for every property they set.
+    60_000,
+  );
 });
