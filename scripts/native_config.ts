@@ -126,8 +126,12 @@ export function configureManifest(project: MobileProject): void {
   const manifest = android(project).getAndroidManifest();
   expectNode(manifest, launcherActivity, 'AndroidManifest.xml');
   manifest.setAttrs(launcherActivity, activitySettings);
-  // Ours replaces whatever queries the template or an earlier pass left. (Replacing in place
-  // would parse the fragment without the document's android: namespace.)
+  // Ours replaces whatever queries the template or an earlier pass left, with the indent before
+  // them, or each pass would leave one more blank line. (Replacing in place would parse the
+  // fragment without the document's android: namespace.)
+  const indent =
+    "manifest/queries/preceding-sibling::node()[1][self::text()][normalize-space()='']";
+  if (manifest.find(indent)?.length) manifest.deleteNodes(indent);
   if (manifest.find('manifest/queries')?.length) manifest.deleteNodes('manifest/queries');
   manifest.injectFragment('manifest', queries);
 }

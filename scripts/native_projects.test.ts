@@ -303,6 +303,8 @@ describe('configuring a freshly added platform', () => {
     </queries>
 </manifest>
 `;
+  // As `cap add android` writes it: no queries at all.
+  const bareManifest = manifest.replace(/ *<queries>[\s\S]*<\/queries>\n/, '');
   const infoPlist = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0">
 <dict>
@@ -345,6 +347,16 @@ describe('configuring a freshly added platform', () => {
         expect(mainActivityTag(once)).toContain('android:screenOrientation="fullUser"');
         expect(once).not.toContain('portrait');
         expect(once).not.toContain('com.example.other');
+        expect(once.match(/<queries>/g)).toHaveLength(1);
+        expect(once).toContain('<data android:scheme="https" />');
+      },
+    ],
+    [
+      'adds the https queries to a template that has none',
+      nativeFiles.manifest,
+      bareManifest,
+      configureManifest,
+      (once: string) => {
         expect(once.match(/<queries>/g)).toHaveLength(1);
         expect(once).toContain('<data android:scheme="https" />');
       },
