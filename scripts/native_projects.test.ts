@@ -34,10 +34,8 @@ const pkg = json('package.json');
 const lock = json('package-lock.json');
 const identity: Identity = { appId, appName, version: pkg.version };
 
-const cli = JSON.parse(readFileSync(join(root, 'scripts/capacitor_cli/package.json'), 'utf8'));
-const cliLock = JSON.parse(
-  readFileSync(join(root, 'scripts/capacitor_cli/package-lock.json'), 'utf8'),
-);
+const cli = json('scripts/capacitor_cli/package.json');
+const cliLock = json('scripts/capacitor_cli/package-lock.json');
 
 /** The files the edits read, copied from the repository or given, in a folder of their own. */
 const projectFiles = [
