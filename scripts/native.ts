@@ -25,6 +25,7 @@ import {
   templateLeftovers,
   type Identity,
 } from './native_config';
+import { configureReleaseSigning } from './release_config';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const platforms = ['android', 'ios'] as const;
@@ -143,6 +144,7 @@ async function main(args: readonly string[]): Promise<void> {
     if (!existsSync(join(root, platform))) cap(node, ['add', platform]);
   }
   await configure(id);
+  await configureReleaseSigning(root);
   cap(node, ['sync']);
   await generateAssets();
 }
