@@ -17,7 +17,7 @@ export const releaseNotesLimit = 500;
 /** The store text of a release: one line per change, in the changelog's order. */
 export function releaseNotes(release: Release): string {
   const lines = [...release.changes.values()].flat().map((change) => `• ${change.title}`);
-  return `${lines.join('\n')}\n`;
+  return lines.join('\n');
 }
 
 export interface ReleasedNotes {

@@ -106,7 +106,7 @@ describe('the version', () => {
     const [major, minor] = before.version.split('.').map(Number);
     expect(after.version).toBe(`${major}.${minor + 1}.0`);
     expect(after.latestNotes).toBe(Math.max(...before.builds) + 1);
-    expect(read(dir, appStoreReleaseNotes)).toBe('• The hands no longer stop at midnight.\n');
+    expect(read(dir, appStoreReleaseNotes)).toBe('• The hands no longer stop at midnight.');
     // The old release's notes stay; the changelog has an empty Unreleased again.
     expect(read(dir, `${playChangelogs}/${before.latestNotes}.txt`)).toBe(
       read(root, `${playChangelogs}/${before.latestNotes}.txt`),
