@@ -1,10 +1,10 @@
 // One version everywhere: package.json, both native projects and the release notes agree, and
 // `npm version` raises them together with a build number that only grows.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { releaseCopy, removeReleaseCopies } from './release_fixture';
 import { openProject, readNativeVersion } from './release_config';
 import {
   appStoreReleaseNotes,
@@ -14,6 +14,8 @@ import {
   readChangelog,
 } from './release_notes';
 import { raiseVersion } from './version';
+
+afterAll(removeReleaseCopies);
 
 const root = resolve(import.meta.dirname, '..');
 const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
@@ -41,27 +43,6 @@ async function expectAgreeing(dir: string): Promise<Versions> {
   expect(read(dir, `${playChangelogs}/${v.latestNotes}.txt`)).toBe(notes);
   expect(read(dir, appStoreReleaseNotes)).toBe(notes);
   return v;
-}
-
-const temps: string[] = [];
-afterAll(() => temps.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
-
-/** A copy of what a release touches, in a git repository of its own. */
-function releaseCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'release-'));
-  temps.push(dir);
-  for (const path of ['package.json', 'package-lock.json', changelogFile, 'fastlane'])
-    cpSync(join(root, path), join(dir, path), { recursive: true });
-  const skip = /[/\\](build|public|\.gradle|DerivedData|xcuserdata)$/;
-  for (const platform of ['android', 'ios'])
-    cpSync(join(root, platform), join(dir, platform), {
-      recursive: true,
-      filter: (source) => !skip.test(source),
-    });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  symlinkSync(join(root, 'scripts'), join(dir, 'scripts'));
-  writeFileSync(join(dir, '.gitignore'), 'node_modules\nscripts\n');
-  return dir;
 }
 
 const gitEnv = {
