@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { releaseNotesLimit } from '../scripts/release_notes';
+import { appId } from '../src/app_identity';
 import { writeGraphics, writeTexts, storeGraphics } from './generate';
 import { listingTexts, privacyUrl, siteUrl, supportUrl } from './listing';
 import { orientations, pixelsOf, screenshotDevices, screenshotFiles } from './screenshots';
@@ -47,6 +48,12 @@ describe('listing texts', () => {
     expect(readFileSync(join(root, 'vite.config.ts'), 'utf8')).toContain("'privacy.html'");
     const play = listingTexts.find((t) => t.file.endsWith('full_description.txt'))!;
     expect(play.text).toContain(privacyUrl);
+  });
+
+  it("name the app's id for both upload tools", () => {
+    const appfile = readFileSync(join(root, 'fastlane/Appfile'), 'utf8');
+    expect(appfile).toContain(`package_name("${appId}")`);
+    expect(appfile).toContain(`app_identifier("${appId}")`);
   });
 });
 
