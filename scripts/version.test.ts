@@ -51,6 +51,12 @@ const gitEnv = {
   GIT_AUTHOR_EMAIL: 'release@example.invalid',
   GIT_COMMITTER_NAME: 'Release',
   GIT_COMMITTER_EMAIL: 'release@example.invalid',
+  // Whatever the machine's own git settings ask of commits and tags.
+  GIT_CONFIG_COUNT: '2',
+  GIT_CONFIG_KEY_0: 'commit.gpgSign',
+  GIT_CONFIG_VALUE_0: 'false',
+  GIT_CONFIG_KEY_1: 'tag.gpgSign',
+  GIT_CONFIG_VALUE_1: 'false',
 };
 
 function sh(dir: string, command: string, args: string[]): string {
