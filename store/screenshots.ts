@@ -126,7 +126,8 @@ async function open(page: Page, url: string, shot: Shot): Promise<void> {
   }
   await page.goto(url);
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.locator('settings-page ion-back-button').waitFor();
+  // Its arrow is an icon drawn once fetched, inside the back button's shadow root.
+  await page.locator('settings-page ion-back-button ion-icon svg').waitFor();
   // The page transition is over once the scene beneath is hidden.
   await page.locator('.ion-page.scene').waitFor({ state: 'hidden' });
   await picturesIn(page);
