@@ -9,10 +9,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rollupOptions: {
+      // The clock, and the privacy policy the store listings link to.
+      input: { main: 'index.html', privacy: 'privacy.html' },
+    },
   },
   plugins: [contentSecurityPolicyMeta(), inlineStylesheet(), appHeadTags(), serviceWorker()],
   test: {
-    include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts', 'store/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -17,7 +17,7 @@ export function appHeadTags(): Plugin {
   });
   return {
     name: 'app-head-tags',
-    transformIndexHtml: () => [
+    transformIndexHtml: (_html, ctx) => [
       meta('theme-color', appColours.theme),
       meta('apple-mobile-web-app-title', appName),
       meta('application-name', appName),
@@ -26,19 +26,24 @@ export function appHeadTags(): Plugin {
       link('apple-touch-icon', appIconPath('apple-touch-icon-180.png'), '180x180'),
       // The dial is the largest paint; fetch it alongside the code that will ask for it. Same
       // srcset and sizes as its <img> (src/clock_helper/customizer.ts), so both pick one file.
-      {
-        tag: 'link',
-        attrs: {
-          rel: 'preload',
-          as: 'image',
-          type: 'image/webp',
-          href: assetPath('cyferblat_1k.png', 1, 'webp'),
-          imagesrcset: assetSrcset('cyferblat_1k.png'),
-          imagesizes: fitSizes('cyferblat_1k.png', '100vw', '100vh'),
-          fetchpriority: 'high',
-        },
-        injectTo: 'head' as const,
-      },
+      // Only the clock's page draws it.
+      ...(ctx.path !== '/index.html'
+        ? []
+        : [
+            {
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'image',
+                type: 'image/webp',
+                href: assetPath('cyferblat_1k.png', 1, 'webp'),
+                imagesrcset: assetSrcset('cyferblat_1k.png'),
+                imagesizes: fitSizes('cyferblat_1k.png', '100vw', '100vh'),
+                fetchpriority: 'high',
+              },
+              injectTo: 'head' as const,
+            },
+          ]),
     ],
   };
 }

@@ -27,6 +27,7 @@ import {
   templateLeftovers,
   type Identity,
 } from './native_config';
+import { configureReleaseSigning } from './release_config';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const platforms = ['android', 'ios'] as const;
@@ -167,6 +168,7 @@ async function main(args: readonly string[]): Promise<void> {
     if (!existsSync(join(root, platform))) await cap(node, ['add', platform]);
   }
   await configure(id);
+  await configureReleaseSigning(root);
   await cap(node, ['sync']);
   await generateAssets();
 }

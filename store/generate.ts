@@ -1,0 +1,84 @@
+// `npm run store`: both store listings in the layout fastlane reads. Builds the site, then writes
+// the texts and release notes (committed), the icon, the feature graphic and the screenshots of
+// the built site (generated, git-ignored).
+//   npm run store                     everything, into the repository
+//   npm run store -- --out DIR        into DIR instead
+//   npm run store -- --no-build       use the dist/ already built
+
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
+import { serveStatic } from '../bench/serve';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { openProject, readNativeVersion } from '../scripts/release_config';
+import { readChangelog, releaseNotesFiles } from '../scripts/release_notes';
+import { listingTexts } from './listing';
+import { writeScreenshots } from './screenshots';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const storeGraphics = {
+  icon: 'fastlane/metadata/android/en-US/images/icon.png',
+  featureGraphic: 'fastlane/metadata/android/en-US/images/featureGraphic.png',
+} as const;
+
+async function write(out: string, file: string, content: string | Buffer): Promise<void> {
+  await mkdir(dirname(join(out, file)), { recursive: true });
+  await writeFile(join(out, file), content);
+}
+
+/** The texts and the release notes of the version the projects carry. */
+export async function writeTexts(out: string): Promise<string[]> {
+  for (const { file, text } of listingTexts) await write(out, file, text);
+  const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  const { builds } = await readNativeVersion(await openProject(root));
+  const notes = (await readChangelog(root)).notesOf(version);
+  const written = await releaseNotesFiles(out, Math.max(...builds), notes);
+  return [...listingTexts.map((t) => t.file), ...written];
+}
+
+export async function writeGraphics(out: string): Promise<string[]> {
+  await write(out, storeGraphics.icon, await renderStoreIcon());
+  await write(out, storeGraphics.featureGraphic, await renderFeatureGraphic());
+  return Object.values(storeGraphics);
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { out: { type: 'string' }, 'no-build': { type: 'boolean' } },
+  });
+  const out = resolve(values.out ?? root);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING);
+  if (!values['no-build']) {
+    const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('npm run build failed');
+  }
+  const site = join(root, 'dist');
+  if (!existsSync(join(site, 'index.html'))) throw new Error(`no built site in ${site}`);
+
+  const files = [...(await writeTexts(out)), ...(await writeGraphics(out))];
+  const server = await serveStatic(site);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  try {
+    files.push(...(await writeScreenshots(browser, server.url, out)));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  console.log(`store: ${files.length} files written under ${out}`);
+}
+
+if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
