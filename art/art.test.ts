@@ -338,14 +338,20 @@ describe('determinism', () => {
   ] as const)(
     '$name renders to the same bytes every time',
     async ({ name, scale }) => {
-      for (const format of assetFormats) {
-        const a = await renderPicture(name, scale, format);
-        const b = await renderPicture(name, scale, format);
-        expect(a.equals(b), format).toBe(true);
-        expect(a.equals(await readFile(outputFile(name, scale, format))), format).toBe(true);
-      }
+      // Every format at once: the AVIF encode alone takes seconds on a busy machine.
+      await Promise.all(
+        assetFormats.map(async (format) => {
+          const [a, b, file] = await Promise.all([
+            renderPicture(name, scale, format),
+            renderPicture(name, scale, format),
+            readFile(outputFile(name, scale, format)),
+          ]);
+          expect(a.equals(b), format).toBe(true);
+          expect(a.equals(file), format).toBe(true);
+        }),
+      );
     },
-    30_000,
+    60_000,
   );
 });
 

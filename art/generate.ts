@@ -97,23 +97,34 @@ const lossyWebp: ReadonlyMap<AssetName, number> = new Map([
 
 /**
  * The AVIF quality of each picture: about the lowest that keeps every step at 39.5 dB PSNR or more
- * against the lossless render (art.test.ts checks it). Teeth and small icons need more than the
- * soft surfaces; the dial's fine print needs more at the small steps than at the large ones.
+ * against the lossless render (art.test.ts checks it). Teeth, fine print and small icons need
+ * more than the soft surfaces, and more at the small steps, where each pixel holds more detail:
+ * a list of [largest scale, quality] bands, smallest first.
  */
-const avifQualities: Record<
-  AssetName,
-  number | { readonly upTo1x: number; readonly above: number }
-> = {
+const gearQualities = [
+  [1, 87],
+  [1.25, 80],
+  [1.5, 78],
+  [1.75, 74],
+  [2, 72],
+] as const;
+
+const avifQualities: Record<AssetName, number | readonly (readonly [number, number])[]> = {
   'bg.jpg': 50,
-  'cyferblat_1k.png': { upTo1x: 67, above: 60 },
+  'cyferblat_1k.png': [
+    [1, 67],
+    [1.5, 60],
+    [1.75, 57],
+    [2, 55],
+  ],
   'center_bar2p.png': 55,
   'center_bar2l.png': 55,
-  'gear_001_512.png': 87,
-  'gear_006_512.png': 87,
-  'gear_007_512.png': 87,
-  'gear_008_512.png': 87,
-  'gear_010_512.png': 87,
-  'gear_011_512.png': 87,
+  'gear_001_512.png': gearQualities,
+  'gear_006_512.png': gearQualities,
+  'gear_007_512.png': gearQualities,
+  'gear_008_512.png': gearQualities,
+  'gear_010_512.png': gearQualities,
+  'gear_011_512.png': gearQualities,
   'minute_hand2ke.png': 50,
   'hour_hand2ke.png': 50,
   'second_hand2ke.png': 50,
@@ -124,7 +135,8 @@ const avifQualities: Record<
 
 export function avifQuality(name: AssetName, scale: number): number {
   const q = avifQualities[name];
-  return typeof q === 'number' ? q : scale <= 1 ? q.upTo1x : q.above;
+  if (typeof q === 'number') return q;
+  return (q.find(([upTo]) => scale <= upTo) ?? q[q.length - 1])[1];
 }
 
 /** The copies encoded lossily, whose fidelity to the lossless render is checked. */

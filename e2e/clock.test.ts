@@ -25,6 +25,27 @@ async function indicatorDegrees(page: Page) {
 }
 
 test.describe('clock face', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ])
+    test(`turns every hand and the pin about the dial's centre at ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
+      await open(page, at(10, 20, 30), size);
+      const centres = await page.evaluate(() =>
+        ['.cyferblat img', 'img.hand', '.stud img'].flatMap((selector) =>
+          [...document.querySelectorAll(selector)].map((el) => {
+            // A turned box keeps its centre.
+            const r = el.getBoundingClientRect();
+            return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
+          }),
+        ),
+      );
+      expect(centres.length).toBe(6);
+      for (const centre of centres) expect(centre).toEqual([size.width / 2, size.height / 2]);
+    });
+
   test('shows the given time and says it to assistive technology', async ({ page }) => {
     await open(page, at(10, 20, 30, 250));
     expect(await handDegrees(page)).toEqual({ hour: 310, minute: 120, second: 180 });
