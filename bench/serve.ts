@@ -1,4 +1,5 @@
-// A static server for the built site: plain, uncompressed, uncached, so byte counts are raw.
+// A static server for the built site: plain, uncompressed, never served from cache to a page, so
+// byte counts are raw.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -48,7 +49,10 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
         res.writeHead(200, {
           'content-type': contentType(file),
           'content-length': body.length,
-          'cache-control': 'no-store',
+          // Kept by the HTTP cache, as any host keeps it (with no validator, every page load
+          // still fetches it): the offline worker takes the pictures the page has just
+          // fetched from there instead of downloading them again.
+          'cache-control': 'no-cache',
         });
         if (req.method !== 'HEAD') served += body.length;
         res.end(req.method === 'HEAD' ? undefined : body);

@@ -2,7 +2,6 @@
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
 import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
-import { dialDone } from '../load_order';
 import { settingsButton } from '../pages/settings_button';
 import { picture } from '../picture';
 import { hideSystemBars } from '../platform/system_bars';
@@ -36,20 +35,10 @@ export interface CustomizerServices {
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-/**
- * A centred picture in a box of its natural size, shrunk uniformly to fit the layer. The dial is
- * the largest paint and comes first; the pictures behind it are asked for once it is on screen.
- */
-function centredPicture(asset: AssetName, className: string, dial: boolean): TemplateResult {
+/** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
+function centredPicture(asset: AssetName, className: string): TemplateResult {
   return html`<div class="layer centred ${className}">
-    ${picture(asset, {
-      sizes: fitSizes(asset, '100vw', '100vh'),
-      afterDial: !dial,
-      fetchPriority: dial ? 'high' : 'low',
-      style: naturalSizeStyle(asset),
-      onLoad: dial ? dialDone : undefined,
-      onError: dial ? dialDone : undefined,
-    })}
+    ${picture(asset, { sizes: fitSizes(asset, '100vw', '100vh'), style: naturalSizeStyle(asset) })}
   </div>`;
 }
 
@@ -122,11 +111,11 @@ export class _ClockCustomizerState implements ReactiveController {
   /** Makes the scene's pieces, in this order, for one build. */
   buildPieces(clockBuilder: ClockBuilder): ScenePieces {
     const clock = html`<div class="layer centred clock">${clockBuilder(this._model)}</div>`;
-    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat', true);
-    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', false);
-    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', false);
+    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat');
+    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
+    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
     const background = html`<div class="layer background">
-      ${picture('bg.jpg', { sizes: coverSizes, afterDial: true, fetchPriority: 'low' })}
+      ${picture('bg.jpg', { sizes: coverSizes })}
     </div>`;
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);
