@@ -297,6 +297,8 @@ export interface ProbeReading {
   shared: { text?: string }[];
   /** Pictures drawn as boxes before they had a source. */
   emptyBoxes: string[];
+  /** "pop" for each popstate and "page" for each change of the page stack, in order. */
+  history: string[];
 }
 
 export function readProbe(): ProbeReading {
@@ -320,4 +322,21 @@ export function readPlatform(): PlatformReading {
     vibrate: typeof nav.vibrate === 'function',
     clipboard: typeof nav.clipboard?.writeText === 'function',
   };
+}
+
+export interface HistoryReading {
+  length: number;
+  /** The mark of the settings page whose entry is the current one, if it is one. */
+  page: unknown;
+}
+
+export function readHistory(): HistoryReading {
+  return { length: history.length, page: history.state?.pushedPage };
+}
+
+/** With ?back=held: lets the one history.back() the page has called land. */
+export function releaseBack(): void {
+  const w = window as unknown as { __heldBacks(): number; __releaseBack(): void };
+  if (w.__heldBacks() !== 1) throw new Error(`${w.__heldBacks()} history.back() calls held`);
+  w.__releaseBack();
 }

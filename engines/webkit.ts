@@ -115,6 +115,9 @@ export async function launchWebKit(browser: WebKitBrowser): Promise<EngineSessio
     run(fn, ...args) {
       return session.executeScript(fn, ...args);
     },
+    back() {
+      return session.navigate().back();
+    },
     async click(selector) {
       await session.findElement(By.css(selector)).click();
     },
