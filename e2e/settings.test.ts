@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appId, appName, makerName } from '../src/app_identity';
 import {
+  backControl,
   deviceViewports,
   expectTicking,
+  holdHistoryBack,
   openSettings,
+  releaseHistoryBack,
   secondHand,
   settingsButton,
 } from './support';
@@ -258,6 +261,36 @@ test.describe('going back', () => {
       .toEqual(start);
     // Opening again still works after the undo.
     await openSettings(page);
+  });
+
+  test('an undo that lands late neither takes the entry of the page opened meanwhile nor closes it', async ({
+    page,
+  }) => {
+    await page.addInitScript(holdHistoryBack);
+    await page.goto('./');
+    const entries = () =>
+      page.evaluate(() => ({ length: history.length, page: history.state?.pushedPage }));
+    const log = () => page.evaluate(() => (window as any).__history);
+    // The scene, two opens and a close, the late pop, the browser's back and its close: none other.
+    const steps = ['page', 'page', 'page', 'page', 'pop', 'pop', 'page'];
+    const start = await entries();
+    await openSettings(page);
+    await backControl(page).click();
+    await expect(settingsPage(page)).toHaveCount(0);
+    // The gear again while the back control's history.back() is still on its way.
+    await openSettings(page);
+    // No entry yet: one pushed now would be the one the late undo takes.
+    expect((await entries()).length).toBe(start.length + 1);
+    await releaseHistoryBack(page);
+    await expect.poll(log).toEqual(steps.slice(0, 5));
+    expect(await entries()).toEqual({ length: start.length + 1, page: expect.any(String) });
+    await expect(settingsPage(page)).toHaveCount(1);
+
+    // The browser's back still closes it.
+    await page.goBack();
+    await expectTickingClock(page);
+    expect(await entries()).toEqual({ ...start, length: start.length + 1 });
+    expect(await log()).toEqual(steps);
   });
 
   test("the browser's back button returns to the ticking clock without leaving the app", async ({

@@ -9,12 +9,14 @@ import { gearRows, type Orientation } from '../src/clock_helper/gears/tables';
 import { engineTitle, type EngineName } from './browsers';
 import {
   readGears,
+  readHistory,
   readPictures,
   readPlatform,
   readProbe,
   readScene,
   readSettings,
   readTicks,
+  releaseBack,
   type FaceReading,
   type GearReading,
   type TickReading,
@@ -285,6 +287,37 @@ export const cases: readonly Case[] = [
       await openSettingsPage(engine);
       await shot('settings');
       await closeSettingsPage(engine);
+      expectJumpsOnTheSecond(await ticksAt(engine, 2));
+    },
+  },
+  {
+    name: 'an undo that lands late neither takes the entry of the page opened meanwhile nor closes it',
+    async run({ engine, open }) {
+      await open('?platform=stub&back=held', portrait);
+      await waitForClock(engine);
+      const log = async () => (await engine.run(readProbe)).history;
+      // The scene, two opens and a close, the late pop, the browser's back and its close.
+      const steps = ['page', 'page', 'page', 'page', 'pop', 'pop', 'page'];
+      const start = await engine.run(readHistory);
+      await openSettingsPage(engine);
+      await closeSettingsPage(engine);
+      // The gear again while the back control's history.back() is still on its way.
+      await openSettingsPage(engine);
+      // No entry yet: one pushed now would be the one the late undo takes.
+      expect((await engine.run(readHistory)).length).toBe(start.length + 1);
+      await engine.run(releaseBack);
+      await expect.poll(log, pageChange).toEqual(steps.slice(0, 5));
+      expect(await engine.run(readHistory)).toEqual({
+        length: start.length + 1,
+        page: expect.any(String),
+      });
+      expect((await engine.run(readSettings)).pages).toBe(1);
+
+      // The browser's back still closes it.
+      await engine.back();
+      await expect.poll(() => engine.run(readSettings), pageChange).toMatchObject({ pages: 0 });
+      expect(await engine.run(readHistory)).toEqual({ ...start, length: start.length + 1 });
+      expect(await log()).toEqual(steps);
       expectJumpsOnTheSecond(await ticksAt(engine, 2));
     },
   },

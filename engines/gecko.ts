@@ -24,6 +24,9 @@ export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession>
     run(fn, ...args) {
       return page.evaluate(fn as (...a: unknown[]) => unknown, ...args) as Promise<never>;
     },
+    async back() {
+      await page.goBack();
+    },
     async click(selector) {
       await page.click(selector);
     },

@@ -177,14 +177,26 @@ export interface GearReading {
   drawnBehind: number;
 }
 
-/** The shown gear layer and each gear's animation, read in one task at one timeline time. */
-export function readGears(): { orientation: string; now: number; gears: GearReading[] } {
+/**
+ * The shown gear layer and each gear's animation, read in one task at one timeline time, once
+ * every animation has started and a frame has passed since: WebKit resolves a gear's style when
+ * `animate()` creates its animation, at time 0, and keeps it past the start time the driver then
+ * sets until its next animation update, so a style read sooner is drawn from before the start.
+ */
+export async function readGears(): Promise<{
+  orientation: string;
+  now: number;
+  gears: GearReading[];
+}> {
   const layers = document.querySelectorAll<HTMLElement>('.layer.gears');
   if (layers.length !== 1) throw new Error(`expected one gear layer, found ${layers.length}`);
+  const images = [...layers[0].querySelectorAll<HTMLImageElement>('img.gear')];
+  await Promise.all(images.flatMap((img) => img.getAnimations().map((a) => a.ready)));
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   return {
     orientation: layers[0].dataset.orientation ?? '',
     now: Number(document.timeline.currentTime),
-    gears: [...layers[0].querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
+    gears: images.map((img) => {
       const animations = img.getAnimations();
       const a = animations[0];
       const timing = a?.effect?.getComputedTiming();
@@ -285,6 +297,8 @@ export interface ProbeReading {
   shared: { text?: string }[];
   /** Pictures drawn as boxes before they had a source. */
   emptyBoxes: string[];
+  /** "pop" for each popstate and "page" for each change of the page stack, in order. */
+  history: string[];
 }
 
 export function readProbe(): ProbeReading {
@@ -308,4 +322,21 @@ export function readPlatform(): PlatformReading {
     vibrate: typeof nav.vibrate === 'function',
     clipboard: typeof nav.clipboard?.writeText === 'function',
   };
+}
+
+export interface HistoryReading {
+  length: number;
+  /** The mark of the settings page whose entry is the current one, if it is one. */
+  page: unknown;
+}
+
+export function readHistory(): HistoryReading {
+  return { length: history.length, page: history.state?.pushedPage };
+}
+
+/** With ?back=held: lets the one history.back() the page has called land. */
+export function releaseBack(): void {
+  const w = window as unknown as { __heldBacks(): number; __releaseBack(): void };
+  if (w.__heldBacks() !== 1) throw new Error(`${w.__heldBacks()} history.back() calls held`);
+  w.__releaseBack();
 }

@@ -1,9 +1,10 @@
 // Served only by the suite's own server, as the page's first script, before the app's module.
 // It records what the app says and what fails, stands in for the platform where the query asks
-// (?platform=stub), and can set the page's wall clock to another hour (?hour=21).
+// (?platform=stub), can set the page's wall clock to another hour (?hour=21) and can hold the
+// page's own history.back() calls until the case lets each land (?back=held).
 (() => {
   const params = new URLSearchParams(location.search);
-  const probe = { console: [], errors: [], opened: [], shared: [], emptyBoxes: [] };
+  const probe = { console: [], errors: [], opened: [], shared: [], emptyBoxes: [], history: [] };
   window.__probe = probe;
 
   const text = (value) =>
@@ -19,6 +20,10 @@
     probe.errors.push(text(event.error ?? event.message)),
   );
   window.addEventListener('unhandledrejection', (event) => probe.errors.push(text(event.reason)));
+
+  // Popstates and page changes, in order; the page stack's event does not bubble.
+  window.addEventListener('popstate', () => probe.history.push('pop'));
+  window.addEventListener('ionNavWillChange', () => probe.history.push('page'), true);
 
   // Until every picture of the scene has its source: any empty picture box left visible, which
   // an engine may outline.
@@ -47,6 +52,17 @@
       probe.opened.push({ url: String(url), target, features });
       return null;
     };
+  }
+
+  if (params.get('back') === 'held') {
+    // As on a busy device, where the back control's own history.back() lands late.
+    const back = History.prototype.back;
+    const held = [];
+    History.prototype.back = function () {
+      held.push(() => back.call(this));
+    };
+    window.__heldBacks = () => held.length;
+    window.__releaseBack = () => held.shift()?.();
   }
 
   const hour = params.get('hour');

@@ -19,6 +19,8 @@ export interface EngineSession {
   /** Sets the viewport size, as a window resize or rotation would, and waits until the page has it. */
   resize(size: Size): Promise<void>;
   run<A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A): Promise<R>;
+  /** The browser's own back. */
+  back(): Promise<void>;
   /** A real pointer click at the centre of the first element matching a selector. */
   click(selector: string): Promise<void>;
   screenshot(path: string): Promise<void>;

@@ -68,6 +68,24 @@ function stop(child: ChildProcess | undefined): Promise<void> {
   });
 }
 
+/** In the page: arms a wait for its next resize event. */
+function armResize(): void {
+  (window as unknown as { __resized: Promise<void> }).__resized = new Promise((resolve) =>
+    addEventListener('resize', () => resolve(), { once: true }),
+  );
+}
+
+/** In the page: its viewport once the armed resize event has come, or after ten seconds without. */
+async function viewportAfterResize(): Promise<Size> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    (window as unknown as { __resized: Promise<void> }).__resized,
+    new Promise((resolve) => (timer = setTimeout(resolve, 10_000))),
+  ]);
+  clearTimeout(timer);
+  return { width: innerWidth, height: innerHeight };
+}
+
 export async function launchWebKit(browser: WebKitBrowser): Promise<EngineSession> {
   const xvfb = await startXvfb(browser.xvfb);
   let driverProcess: ChildProcess | undefined;
@@ -104,8 +122,17 @@ export async function launchWebKit(browser: WebKitBrowser): Promise<EngineSessio
     async resize(size: Size) {
       // The window size includes the browser's own toolbar: size it, measure, correct once.
       const win = session.manage().window();
-      await win.setRect({ x: 0, y: 0, width: size.width, height: size.height });
-      const inner = await self.run(viewportOf);
+      const rect = await win.getRect();
+      let inner: Size;
+      if (rect.width === size.width && rect.height === size.height) {
+        inner = await self.run(viewportOf);
+      } else {
+        // The page hears of a new window size in steps, its viewport last, with one resize
+        // event: a viewport read before that event is the old window's.
+        await self.run(armResize);
+        await win.setRect({ x: 0, y: 0, width: size.width, height: size.height });
+        inner = await self.run(viewportAfterResize);
+      }
       await win.setRect({
         width: size.width + (size.width - inner.width),
         height: size.height + (size.height - inner.height),
@@ -114,6 +141,9 @@ export async function launchWebKit(browser: WebKitBrowser): Promise<EngineSessio
     },
     run(fn, ...args) {
       return session.executeScript(fn, ...args);
+    },
+    back() {
+      return session.navigate().back();
     },
     async click(selector) {
       await session.findElement(By.css(selector)).click();

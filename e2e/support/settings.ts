@@ -27,3 +27,26 @@ export async function closeSettings(page: Page): Promise<void> {
     )
     .toBe('running');
 }
+
+/**
+ * Init script: each history.back() the page calls lands only when the test lets it, as on a busy
+ * device where it lands late; the popstates and page transitions that follow are logged in order.
+ */
+export function holdHistoryBack(): void {
+  const w = window as unknown as { __heldBacks: (() => void)[]; __history: string[] };
+  const back = History.prototype.back;
+  w.__heldBacks = [];
+  w.__history = [];
+  History.prototype.back = function (this: History) {
+    w.__heldBacks.push(() => back.call(this));
+  };
+  addEventListener('popstate', () => w.__history.push('pop'));
+  // Captured: the page stack's event does not bubble.
+  addEventListener('ionNavWillChange', () => w.__history.push('page'), true);
+}
+
+/** Lets the oldest held history.back() land. */
+export async function releaseHistoryBack(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (window as any).__heldBacks.length)).toBe(1);
+  await page.evaluate(() => (window as any).__heldBacks.shift()());
+}

@@ -2,60 +2,69 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush } from '../test_support/flush';
 import { holdBack, type HistoryWindow, type ListenerHandle } from './back_button';
 
-/** A session history with one app entry, its popstate listeners and a manual clock. */
-class FakeWindow implements HistoryWindow {
-  listeners = new Set<() => void>();
-  timers = new Map<number, () => void>();
-  private nextTimer = 1;
+/**
+ * A session history with one app entry and its popstate listeners. Our history.back() lands
+ * only when the test says, as late as it likes, and goes back from whatever entry is current
+ * by then, as browsers do.
+ */
+class FakeHistory implements Pick<History, 'pushState' | 'back' | 'state'> {
   entries: unknown[] = [null];
   index = 0;
-  private pendingBack = 0;
-  history = {
-    pushState: (state: unknown) => {
-      this.entries.splice(this.index + 1, Infinity, state);
-      this.index++;
-    },
-    back: () => {
-      this.pendingBack++;
-    },
-  };
+  pendingBack = 0;
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown) {
+    this.entries.splice(this.index + 1, Infinity, state);
+    this.index++;
+  }
+  back() {
+    this.pendingBack++;
+  }
+}
+
+class FakeWindow implements HistoryWindow {
+  listeners = new Set<() => void>();
+  history = new FakeHistory();
+  get entries() {
+    return this.history.entries;
+  }
+  get index() {
+    return this.history.index;
+  }
   addEventListener(_type: 'popstate', listener: () => void) {
     this.listeners.add(listener);
   }
   removeEventListener(_type: 'popstate', listener: () => void) {
     this.listeners.delete(listener);
   }
-  setTimeout(handler: () => void) {
-    const id = this.nextTimer++;
-    this.timers.set(id, () => {
-      this.timers.delete(id);
-      handler();
-    });
-    return id as unknown as ReturnType<typeof setTimeout>;
-  }
-  clearTimeout(id: ReturnType<typeof setTimeout>) {
-    this.timers.delete(id as unknown as number);
-  }
-  /** The browser finishing a traversal, as after its own back button or our history.back(). */
-  traverseBack() {
-    this.index--;
+  /** A popstate after moving by `delta`; listeners added meanwhile hear the next one only. */
+  traverse(delta: number) {
+    this.history.index += delta;
     for (const listener of [...this.listeners]) listener();
+  }
+  /** The browser's own back button. */
+  traverseBack() {
+    this.traverse(-1);
   }
   /** Lets queued history.back() calls land. */
   settle() {
-    while (this.pendingBack > 0) {
-      this.pendingBack--;
+    while (this.history.pendingBack > 0) {
+      this.history.pendingBack--;
       this.traverseBack();
     }
   }
 }
 
+const web = (win: FakeWindow) => ({ native: false as const, win });
+
 describe('holdBack on the web', () => {
-  it('pushes one entry and closes the page when the browser goes back', async () => {
+  it('pushes one entry of its own and closes the page when the browser goes back', () => {
     const win = new FakeWindow();
     const onBack = vi.fn();
-    const release = holdBack(onBack, { native: false, win });
+    const release = holdBack(onBack, web(win));
     expect(win.index).toBe(1);
+    expect(win.history.state).toEqual({ pushedPage: expect.any(String) });
 
     win.traverseBack();
     expect(onBack).toHaveBeenCalledOnce();
@@ -68,7 +77,7 @@ describe('holdBack on the web', () => {
   it('undoes its entry when the page closes another way, without closing twice', () => {
     const win = new FakeWindow();
     const onBack = vi.fn();
-    const release = holdBack(onBack, { native: false, win });
+    const release = holdBack(onBack, web(win));
     release();
     release();
     win.settle();
@@ -77,56 +86,69 @@ describe('holdBack on the web', () => {
     expect(win.listeners.size).toBe(0);
   });
 
-  it('waits for its undo to land before a page opened right after pushes', async () => {
+  it('keeps the page open on a traversal that lands on its own entry', () => {
     const win = new FakeWindow();
-    holdBack(vi.fn(), { native: false, win })();
+    const onBack = vi.fn();
+    holdBack(onBack, web(win));
+    win.traverse(0);
+    expect(onBack).not.toHaveBeenCalled();
+    win.traverseBack();
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('a page opened before the last undo lands pushes only once it lands, however late, and is not closed by it', () => {
+    const win = new FakeWindow();
+    holdBack(vi.fn(), web(win))();
+    const first = win.entries[1];
     const onBack = vi.fn();
     const push = vi.spyOn(win.history, 'pushState');
-    holdBack(onBack, { native: false, win });
-    await flush();
+    holdBack(onBack, web(win));
+    // No time limit, and no traversal that stays on the closed page's entry, ends the wait.
+    win.traverse(0);
     expect(push).not.toHaveBeenCalled();
+    expect(win.listeners.size).toBe(1);
 
     win.settle();
-    await flush();
+    expect(push).toHaveBeenCalledOnce();
+    expect(win.entries).toEqual([null, { pushedPage: expect.any(String) }]);
+    expect(win.entries[1]).not.toEqual(first);
     expect(win.index).toBe(1);
     expect(onBack).not.toHaveBeenCalled();
     win.traverseBack();
     expect(onBack).toHaveBeenCalledOnce();
   });
 
-  it('gives up waiting for an undo that never lands', async () => {
+  it('never pushes for a page closed before its turn came; the page open when the undo lands does', () => {
     const win = new FakeWindow();
-    holdBack(vi.fn(), { native: false, win })();
-    holdBack(vi.fn(), { native: false, win });
-    for (const timer of [...win.timers.values()]) timer();
-    await flush();
-    expect(win.listeners.size).toBe(1);
-  });
-
-  it('never pushes for a page closed before its turn came', async () => {
-    const win = new FakeWindow();
-    holdBack(vi.fn(), { native: false, win })();
+    holdBack(vi.fn(), web(win))();
     const push = vi.spyOn(win.history, 'pushState');
-    holdBack(vi.fn(), { native: false, win })();
+    holdBack(vi.fn(), web(win))();
+    const onBack = vi.fn();
+    holdBack(onBack, web(win));
     win.settle();
-    await flush();
-    expect(push).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledOnce();
+    expect(win.index).toBe(1);
+    win.traverseBack();
+    expect(onBack).toHaveBeenCalledOnce();
   });
 
   it('leaves no listener and no entry behind after 100 open/close cycles', async () => {
     const win = new FakeWindow();
+    let undoPending = false;
     for (let i = 0; i < 100; i++) {
-      const release = holdBack(vi.fn(), { native: false, win });
-      await flush();
-      if (i % 2) win.traverseBack();
+      const release = holdBack(vi.fn(), web(win));
+      // The browser's back for a page whose entry is in; the back control otherwise.
+      if (i % 2 && !undoPending) win.traverseBack();
       release();
-      win.settle();
-      await flush();
+      // Every third undo lands only after the next page has opened and closed.
+      undoPending = i % 3 === 0;
+      if (!undoPending) win.settle();
     }
+    win.settle();
+    await flush();
     expect(win.listeners.size).toBe(0);
     expect(win.index).toBe(0);
-    // Each undo that landed took its time limit with it.
-    expect(win.timers.size).toBe(0);
+    expect(win.entries).toHaveLength(2);
   });
 });
 

@@ -6,13 +6,11 @@ import { isNative } from './native';
 /** The native listener's handle, for fakes of `addBackListener`. */
 export type { ListenerHandle } from './app_events';
 
-/** What the web path needs of the window: its session history and timers. */
+/** What the web path needs of the window: its session history and its popstate events. */
 export interface HistoryWindow {
-  readonly history: Pick<History, 'pushState' | 'back'>;
+  readonly history: Pick<History, 'pushState' | 'back' | 'state'>;
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
-  setTimeout(handler: () => void, ms: number): ReturnType<typeof setTimeout>;
-  clearTimeout(handle: ReturnType<typeof setTimeout>): void;
 }
 
 /** The platform's back: the device's button (native) or the session history (web). */
@@ -23,53 +21,66 @@ export type BackDeps =
 /** Stops routing back presses to the page; safe to call more than once. */
 export type Release = () => void;
 
-// Our own history.back() lands later; a page opened meanwhile must not push before it lands.
-const undoing = new WeakMap<HistoryWindow, Promise<void>>();
-const undoTimeoutMs = 1000;
+// Each pushed page marks its own entry, so a traversal is told apart by where it lands. The
+// document's own prefix keeps the entries of an earlier load of the page from matching.
+const documentKey = Math.random().toString(36).slice(2);
+let pushes = 0;
 
-function undoEntry(win: HistoryWindow): void {
-  const landed = new Promise<void>((resolve) => {
-    // Whichever comes first ends both: a time limit left armed would keep the closed page
-    // reachable, and a timer pending, for a second after every close.
-    const done = () => {
-      win.removeEventListener('popstate', done);
-      win.clearTimeout(limit);
-      resolve();
-    };
-    win.addEventListener('popstate', done);
-    const limit = win.setTimeout(done, undoTimeoutMs);
-  });
-  undoing.set(win, landed);
-  void landed.then(() => {
-    if (undoing.get(win) === landed) undoing.delete(win);
-  });
+/** The page's mark in a history state, or undefined for an entry no page of ours pushed. */
+function entryToken(state: unknown): string | undefined {
+  const token = (state as { pushedPage?: unknown } | null)?.pushedPage;
+  return typeof token === 'string' ? token : undefined;
+}
+
+/** Our own history.back() of a closed page's entry, until it lands; pages opened meanwhile wait. */
+interface Undo {
+  readonly waiting: Set<() => void>;
+}
+const undoing = new WeakMap<HistoryWindow, Undo>();
+
+function undoEntry(win: HistoryWindow, token: string): void {
+  const undo: Undo = { waiting: new Set() };
+  // Landed once the history has left that entry, however late: a push before then would be
+  // taken back by it, or would leave the entry behind under the new page's.
+  const landed = () => {
+    if (entryToken(win.history.state) === token) return;
+    win.removeEventListener('popstate', landed);
+    if (undoing.get(win) === undo) undoing.delete(win);
+    for (const push of [...undo.waiting]) push();
+  };
+  win.addEventListener('popstate', landed);
+  undoing.set(win, undo);
   win.history.back();
 }
 
 function holdHistory(win: HistoryWindow, onBack: () => void): Release {
+  const token = `${documentKey}-${++pushes}`;
   let released = false;
   let pushed = false;
   let leftByHistory = false;
   const onPop = () => {
+    // A traversal that lands on this page's own entry did not leave the page.
+    if (entryToken(win.history.state) === token) return;
     leftByHistory = true;
     win.removeEventListener('popstate', onPop);
     onBack();
   };
+  const pending = undoing.get(win);
   const push = () => {
-    if (released) return;
-    win.history.pushState({ pushedPage: true }, '');
+    pending?.waiting.delete(push);
+    win.history.pushState({ pushedPage: token }, '');
     pushed = true;
     win.addEventListener('popstate', onPop);
   };
-  const pending = undoing.get(win);
-  if (pending) void pending.then(push);
+  if (pending) pending.waiting.add(push);
   else push();
 
   return () => {
     if (released) return;
     released = true;
+    pending?.waiting.delete(push);
     win.removeEventListener('popstate', onPop);
-    if (pushed && !leftByHistory) undoEntry(win);
+    if (pushed && !leftByHistory) undoEntry(win, token);
   };
 }
 
