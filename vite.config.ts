@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { appHeadTags } from './build/app_head_tags.ts';
 import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
+import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
 import { serviceWorker } from './build/service_worker.ts';
 
@@ -10,7 +11,13 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
   },
-  plugins: [contentSecurityPolicyMeta(), inlineStylesheet(), appHeadTags(), serviceWorker()],
+  plugins: [
+    contentSecurityPolicyMeta(),
+    inlineStylesheet(),
+    appHeadTags(),
+    firstFrame(),
+    serviceWorker(),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

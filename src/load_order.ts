@@ -48,6 +48,8 @@ let armed = false;
 
 /** An attribute value that appears once the dial has settled; until then the attribute is absent. */
 export function afterDial(value: string): unknown {
+  // Rendered ahead of time, into the built page: there every picture is asked for at once.
+  if (typeof document === 'undefined') return value;
   if (!armed) {
     armed = true;
     timer = setTimeout(settle, dialWaitLimitMs);
