@@ -47,7 +47,9 @@ const STARTUP_PROBE = `(() => {
   const marks = {};
   const face = ['cyferblat_1k', 'minute_hand2ke', 'hour_hand2ke', 'second_hand2ke', 'hand_ampm', 'center_pin'];
   const named = (img, name) => (img.currentSrc || img.src || '').includes('/' + name + '.');
-  const shown = (img) => img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0;
+  // Drawn at all: laid out and not hidden (a page kept unseen under another does not count).
+  const drawn = (img) => img.checkVisibility({ visibilityProperty: true });
+  const shown = (img) => img.complete && img.naturalWidth > 0 && drawn(img);
   const secondOk = (imgs) => {
     if (!timed) return true;
     const hand = imgs.find((i) => named(i, 'second_hand2ke'));
@@ -74,7 +76,7 @@ const STARTUP_PROBE = `(() => {
     const t = performance.now();
     if (marks.readable === undefined && faceComplete && ready(faceImgs) && secondOk(imgs)) marks.readable = t;
     const all = document.querySelectorAll('img').length > 0 && [...document.querySelectorAll('img')]
-      .every((i) => i.getClientRects().length === 0 || shown(i));
+      .every((i) => !drawn(i) || shown(i));
     if (marks.full === undefined && faceComplete && all && ready(imgs) && secondOk(imgs)) {
       marks.full = t;
       marks.pictures = imgs.length;
@@ -191,6 +193,7 @@ async function writeFloorPage(browser: Browser, url: string, win: Window): Promi
     await page.waitForFunction(
       () =>
         document.querySelector('.clock-face img.hand') !== null &&
+        document.getElementById('first-frame') === null &&
         [...document.querySelectorAll('img')].every((i) => i.complete && i.srcset !== ''),
       undefined,
       { timeout: 20_000 },
@@ -335,7 +338,7 @@ export function startupLines(figures: StartupFigures[]): string[] {
   }
   lines.push(
     'How: a cold context per run; Emulation.setCPUThrottlingRate and Network.emulateNetworkConditions (slow 4G: 150 ms, 1.6 Mbit/s, 90 % usable);',
-    '  a frame counts once every visible <img> is complete and decoded and the second hand shows the current second (the floor has no face to check);',
+    '  a frame counts once every <img> drawn (laid out, not hidden) is complete and decoded and the second hand shows the current second (the floor has no face to check);',
     '  bytes until the frame are transferSize of the navigation and every resource done by then; the server gzips or brotli-compresses text as a host does.',
     '  The first visit waits for the worker to be active and the server to go quiet for 1.5 s.',
   );
