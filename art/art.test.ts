@@ -3,11 +3,15 @@ import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type AssetFormat, type AssetName, assetNames, assetScales, assets } from '../src/assets';
 import {
+  allVariants,
   assetFormats,
   generate,
+  isLossy,
   isStale,
   outputFile,
+  rasterise,
   renderPicture,
+  variantsOf,
   writeContactSheet,
 } from './generate';
 import { R } from './geometry';
@@ -53,12 +57,17 @@ function lumaAt(img: Raw, x: number, y: number): number {
   return 0.299 * img.data[i] + 0.587 * img.data[i + 1] + 0.114 * img.data[i + 2];
 }
 
-const variants = assetNames.flatMap((name) =>
-  assetScales.flatMap((scale) => assetFormats.map((format) => ({ name, scale, format }))),
-);
+const variants = allVariants;
 
 const formatOf = (name: AssetName, format: AssetFormat) =>
-  format === 'webp' ? 'webp' : name.endsWith('.jpg') ? 'jpeg' : 'png';
+  format === 'webp' ? 'webp' : format === 'avif' ? 'heif' : name.endsWith('.jpg') ? 'jpeg' : 'png';
+
+/** PSNR in dB between two pictures' pixels flattened on grey, so a wrong alpha shows as much as a wrong colour. */
+function psnr(a: Buffer, b: Buffer): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += (a[i] - b[i]) ** 2;
+  return 10 * Math.log10((255 * 255) / (sum / a.length));
+}
 
 beforeAll(async () => {
   await generate({ ifStale: true, quiet: true });
@@ -73,6 +82,7 @@ describe('every picture in every variant', () => {
       expect(meta.width).toBe(assets[name].width * scale);
       expect(meta.height).toBe(assets[name].height * scale);
       expect(meta.format).toBe(formatOf(name, format));
+      if (format === 'avif') expect(meta.compression).toBe('av1');
       if (!name.endsWith('.jpg')) expect(meta.hasAlpha).toBe(true);
       // Every pixel decodes, not just the header.
       const { info } = await sharp(file).raw().toBuffer({ resolveWithObject: true });
@@ -82,12 +92,10 @@ describe('every picture in every variant', () => {
 
   it.each(assetNames)('%s keeps one aspect ratio across scales and formats', async (name) => {
     const ratios = await Promise.all(
-      assetScales.flatMap((s) =>
-        assetFormats.map(async (f) => {
-          const m = await sharp(outputFile(name, s, f)).metadata();
-          return (m.width ?? 0) / (m.height ?? 1);
-        }),
-      ),
+      variantsOf(name).map(async ({ scale, format }) => {
+        const m = await sharp(outputFile(name, scale, format)).metadata();
+        return (m.width ?? 0) / (m.height ?? 1);
+      }),
     );
     for (const r of ratios) expect(r).toBeCloseTo(ratios[0], 6);
   });
@@ -102,11 +110,30 @@ describe('every picture in every variant', () => {
           .raw()
           .toBuffer();
       const [a, b] = await Promise.all([pixels('original'), pixels('webp')]);
-      let sum = 0;
-      for (let i = 0; i < a.length; i++) sum += (a[i] - b[i]) ** 2;
-      const psnr = 10 * Math.log10((255 * 255) / (sum / a.length));
-      expect(psnr).toBeGreaterThan(30);
+      expect(psnr(a, b)).toBeGreaterThan(30);
     },
+  );
+
+  it.each(
+    assetNames.flatMap((name) =>
+      [...new Set(variantsOf(name).map((v) => v.scale))].map((scale) => ({ name, scale })),
+    ),
+  )(
+    '$name at $scale x: each lossy copy is within 39.5 dB PSNR of the lossless render',
+    async ({ name, scale }) => {
+      const grey = { background: '#808080' };
+      const reference = await (await rasterise(name, scale)).flatten(grey).raw().toBuffer();
+      const lossy = variantsOf(name).filter((v) => v.scale === scale && isLossy(name, v.format));
+      expect(lossy.map((v) => v.format)).toContain('avif');
+      for (const { format } of lossy) {
+        const pixels = await sharp(outputFile(name, scale, format))
+          .flatten(grey)
+          .raw()
+          .toBuffer();
+        expect(psnr(reference, pixels), format).toBeGreaterThanOrEqual(39.5);
+      }
+    },
+    60_000,
   );
 
   it('is up to date after generating', async () => {
@@ -311,14 +338,20 @@ describe('determinism', () => {
   ] as const)(
     '$name renders to the same bytes every time',
     async ({ name, scale }) => {
-      for (const format of assetFormats) {
-        const a = await renderPicture(name, scale, format);
-        const b = await renderPicture(name, scale, format);
-        expect(a.equals(b), format).toBe(true);
-        expect(a.equals(await readFile(outputFile(name, scale, format))), format).toBe(true);
-      }
+      // Every format at once: the AVIF encode alone takes seconds on a busy machine.
+      await Promise.all(
+        assetFormats.map(async (format) => {
+          const [a, b, file] = await Promise.all([
+            renderPicture(name, scale, format),
+            renderPicture(name, scale, format),
+            readFile(outputFile(name, scale, format)),
+          ]);
+          expect(a.equals(b), format).toBe(true);
+          expect(a.equals(file), format).toBe(true);
+        }),
+      );
     },
-    30_000,
+    60_000,
   );
 });
 
@@ -332,15 +365,26 @@ describe('budgets', () => {
     expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(3 * 1024 * 1024);
   });
 
-  it.each(assetScales)('the WebP copies at %s x are lighter than the originals', async (scale) => {
-    const total = async (format: AssetFormat) =>
-      (
-        await Promise.all(
-          assetNames.map(async (n) => (await stat(outputFile(n, scale, format))).size),
-        )
-      ).reduce((a, b) => a + b, 0);
-    expect(await total('webp')).toBeLessThan((await total('original')) * 0.75);
-  });
+  /** Bytes of every picture's file at a scale in a format. */
+  const total = async (scale: number, format: AssetFormat) =>
+    (
+      await Promise.all(
+        assetNames.map(async (n) => (await stat(outputFile(n, scale, format))).size),
+      )
+    ).reduce((a, b) => a + b, 0);
+
+  it.each([
+    { lighter: 'webp', than: 'original' },
+    { lighter: 'avif', than: 'webp' },
+  ] as const)(
+    'the $lighter copies are a quarter lighter than the $than ones',
+    async ({ lighter, than }) => {
+      for (const scale of assetScales)
+        expect(await total(scale, lighter), `${scale}x`).toBeLessThan(
+          (await total(scale, than)) * 0.75,
+        );
+    },
+  );
 
   it('one screen of the largest variant decodes to at most 64 MB', () => {
     // Only one centre bar shows at a time; count the larger of the two.

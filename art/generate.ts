@@ -1,5 +1,5 @@
-// Renders every picture in the asset table at every scale, as PNG/JPEG and as WebP, into
-// public/assets/images/.
+// Renders every picture in the asset table into public/assets/images/: as PNG/JPEG at every full
+// scale, and as WebP and AVIF at every width step.
 //   tsx art/generate.ts              regenerate everything
 //   tsx art/generate.ts --if-stale   only when an output is missing or older than a source
 //   tsx art/generate.ts --sheet      also write art/out/contact_sheet.png
@@ -15,6 +15,8 @@ import {
   assetPath,
   assetScales,
   assets,
+  copyFormats,
+  pictureScales,
 } from '../src/assets';
 import { appIconNames, appIconPath, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
@@ -22,7 +24,26 @@ import { pictureSvg } from './pictures';
 const here = dirname(fileURLToPath(import.meta.url));
 export const root = resolve(here, '..');
 
-export const assetFormats = ['original', 'webp'] as const satisfies readonly AssetFormat[];
+export const assetFormats = ['original', 'webp', 'avif'] as const satisfies readonly AssetFormat[];
+
+/** One file of a picture: the PNG/JPEG at each full scale, the copies at each width step. */
+export interface Variant {
+  readonly scale: number;
+  readonly format: AssetFormat;
+}
+
+export function variantsOf(name: AssetName): Variant[] {
+  const originals = assetScales.map((scale) => ({ scale, format: 'original' as const }));
+  const copies = pictureScales(name).flatMap((scale) =>
+    copyFormats.map((format) => ({ scale, format })),
+  );
+  return [...originals, ...copies];
+}
+
+/** Every file the generator writes for the pictures. */
+export const allVariants = assetNames.flatMap((name) =>
+  variantsOf(name).map((variant) => ({ name, ...variant })),
+);
 
 export function outputFile(
   name: AssetName,
@@ -44,7 +65,7 @@ export function renderAppIcon(name: AppIconName): Promise<Buffer> {
 }
 
 /** The picture's pixels at a scale, before any encoding. */
-async function rasterise(name: AssetName, scale: number): Promise<Sharp> {
+export async function rasterise(name: AssetName, scale: number): Promise<Sharp> {
   if (name.endsWith('.jpg')) {
     // The wood is a soft, cover-scaled backdrop; its noise filters are slow at 2x, so draw it
     // at 1x and enlarge, which looks the same.
@@ -66,19 +87,77 @@ async function rasterise(name: AssetName, scale: number): Promise<Sharp> {
  * Big soft surfaces, where lossy WebP costs half the bytes and no visible detail. The rest (gear
  * teeth, hands, icons) keep the palette PNG's exact pixels in lossless WebP, a fifth smaller.
  */
-const lossyWebp: ReadonlySet<AssetName> = new Set([
-  'bg.jpg',
-  'cyferblat_1k.png',
-  'center_bar2p.png',
-  'center_bar2l.png',
+const lossyWebp: ReadonlyMap<AssetName, number> = new Map([
+  // Their quality: the lowest that keeps every step within 39.5 dB of the lossless render.
+  ['bg.jpg', 82],
+  ['cyferblat_1k.png', 88],
+  ['center_bar2p.png', 86],
+  ['center_bar2l.png', 86],
 ]);
 
+/**
+ * The AVIF quality of each picture: about the lowest that keeps every step at 39.5 dB PSNR or more
+ * against the lossless render (art.test.ts checks it). Teeth, fine print and small icons need
+ * more than the soft surfaces, and more at the small steps, where each pixel holds more detail:
+ * a list of [largest scale, quality] bands, smallest first.
+ */
+const gearQualities = [
+  [1, 87],
+  [1.25, 80],
+  [1.5, 78],
+  [1.75, 74],
+  [2, 72],
+] as const;
+
+const avifQualities: Record<AssetName, number | readonly (readonly [number, number])[]> = {
+  'bg.jpg': 50,
+  'cyferblat_1k.png': [
+    [1, 67],
+    [1.5, 60],
+    [1.75, 57],
+    [2, 55],
+  ],
+  'center_bar2p.png': 55,
+  'center_bar2l.png': 55,
+  'gear_001_512.png': gearQualities,
+  'gear_006_512.png': gearQualities,
+  'gear_007_512.png': gearQualities,
+  'gear_008_512.png': gearQualities,
+  'gear_010_512.png': gearQualities,
+  'gear_011_512.png': gearQualities,
+  'minute_hand2ke.png': 50,
+  'hour_hand2ke.png': 50,
+  'second_hand2ke.png': 50,
+  'hand_ampm.png': 50,
+  'center_pin.png': 95,
+  'settings_gear_128.png': 90,
+};
+
+export function avifQuality(name: AssetName, scale: number): number {
+  const q = avifQualities[name];
+  if (typeof q === 'number') return q;
+  return (q.find(([upTo]) => scale <= upTo) ?? q[q.length - 1])[1];
+}
+
+/** The copies encoded lossily, whose fidelity to the lossless render is checked. */
+export function isLossy(name: AssetName, format: AssetFormat): boolean {
+  return format === 'avif' || (format === 'webp' && lossyWebp.has(name));
+}
+
 /** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
-async function encode(img: Sharp, name: AssetName, format: AssetFormat): Promise<Buffer> {
-  if (format === 'webp' && lossyWebp.has(name))
-    return img.webp({ quality: 82, alphaQuality: 90, effort: 6 }).toBuffer();
+async function encode(
+  img: Sharp,
+  name: AssetName,
+  scale: number,
+  format: AssetFormat,
+): Promise<Buffer> {
+  if (format === 'avif')
+    return img.avif({ quality: avifQuality(name, scale), effort: 4 }).toBuffer();
+  const webpQuality = lossyWebp.get(name);
+  if (format === 'webp' && webpQuality !== undefined)
+    return img.webp({ quality: webpQuality, alphaQuality: 90, effort: 6 }).toBuffer();
   if (format === 'webp')
-    return sharp(await encode(img, name, 'original'))
+    return sharp(await encode(img, name, scale, 'original'))
       .webp({ lossless: true, effort: 6 })
       .toBuffer();
   if (name.endsWith('.jpg'))
@@ -94,16 +173,32 @@ export async function renderPicture(
   scale: number,
   format: AssetFormat = 'original',
 ): Promise<Buffer> {
-  return encode(await rasterise(name, scale), name, format);
+  return encode(await rasterise(name, scale), name, scale, format);
 }
 
 /** Every encoding of one picture at one scale, drawn once. */
-async function renderVariants(name: AssetName, scale: number): Promise<Map<AssetFormat, Buffer>> {
+async function renderVariants(
+  name: AssetName,
+  scale: number,
+  formats: readonly AssetFormat[],
+): Promise<Map<AssetFormat, Buffer>> {
   const img = await rasterise(name, scale);
   const encoded = await Promise.all(
-    assetFormats.map(async (f) => [f, await encode(img.clone(), name, f)] as const),
+    formats.map(async (f) => [f, await encode(img.clone(), name, scale, f)] as const),
   );
   return new Map(encoded);
+}
+
+/** The variants of every picture, grouped by the drawing they share. */
+function drawings(): { name: AssetName; scale: number; formats: AssetFormat[] }[] {
+  const groups = new Map<string, { name: AssetName; scale: number; formats: AssetFormat[] }>();
+  for (const { name, scale, format } of allVariants) {
+    const key = `${name}@${scale}`;
+    const group = groups.get(key) ?? { name, scale, formats: [] };
+    group.formats.push(format);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
 }
 
 async function sourceFiles(): Promise<string[]> {
@@ -126,13 +221,9 @@ async function mtime(file: string): Promise<number | undefined> {
 export async function isStale(): Promise<boolean> {
   const sources = await Promise.all((await sourceFiles()).map(mtime));
   const newest = Math.max(...sources.map((t) => t ?? Infinity));
-  for (const name of assetNames) {
-    for (const scale of assetScales) {
-      for (const format of assetFormats) {
-        const t = await mtime(outputFile(name, scale, format));
-        if (t === undefined || t < newest) return true;
-      }
-    }
+  for (const { name, scale, format } of allVariants) {
+    const t = await mtime(outputFile(name, scale, format));
+    if (t === undefined || t < newest) return true;
   }
   for (const name of appIconNames) {
     const t = await mtime(appIconFile(name));
@@ -142,15 +233,13 @@ export async function isStale(): Promise<boolean> {
 }
 
 export async function renderAll(): Promise<void> {
-  const jobs = assetNames.flatMap((name) =>
-    assetScales.map(async (scale) => {
-      for (const [format, bytes] of await renderVariants(name, scale)) {
-        const file = outputFile(name, scale, format);
-        await mkdir(dirname(file), { recursive: true });
-        await writeFile(file, bytes);
-      }
-    }),
-  );
+  const jobs = drawings().map(async ({ name, scale, formats }) => {
+    for (const [format, bytes] of await renderVariants(name, scale, formats)) {
+      const file = outputFile(name, scale, format);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, bytes);
+    }
+  });
   const icons = appIconNames.map(async (name) => {
     const file = appIconFile(name);
     await mkdir(dirname(file), { recursive: true });
@@ -220,7 +309,7 @@ export async function generate(opts: GenerateOptions = {}): Promise<boolean> {
   } else {
     await renderAll();
     rendered = true;
-    const count = assetNames.length * assetScales.length * assetFormats.length;
+    const count = allVariants.length;
     log(
       `art: rendered ${count} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
     );

@@ -25,15 +25,16 @@ export function appHeadTags(): Plugin {
       link('icon', appIconPath('icon-192.png'), '192x192'),
       link('apple-touch-icon', appIconPath('apple-touch-icon-180.png'), '180x180'),
       // The dial is the largest paint; fetch it alongside the code that will ask for it. Same
-      // srcset and sizes as its <img> (src/clock_helper/customizer.ts), so both pick one file.
+      // srcset and sizes as its AVIF source (src/clock_helper/customizer.ts), so both pick one
+      // file; a browser without AVIF skips the preload and takes the image's WebP.
       {
         tag: 'link',
         attrs: {
           rel: 'preload',
           as: 'image',
-          type: 'image/webp',
-          href: assetPath('cyferblat_1k.png', 1, 'webp'),
-          imagesrcset: assetSrcset('cyferblat_1k.png'),
+          type: 'image/avif',
+          href: assetPath('cyferblat_1k.png', 1, 'avif'),
+          imagesrcset: assetSrcset('cyferblat_1k.png', 'avif'),
           imagesizes: fitSizes('cyferblat_1k.png', '100vw', '100vh'),
           fetchpriority: 'high',
         },

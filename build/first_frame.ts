@@ -12,6 +12,18 @@ type StillScene = typeof import('../src/clock_helper/still_scene.ts');
 /** The first frame's script, a classic file of the site: the page's policy allows it, no inline code. */
 export const firstFrameScript = 'assets/first_frame.js';
 
+const noStyles = '\0first-frame-no-styles';
+
+/** The views' stylesheets are the page's own already; rendering their markup needs none of them. */
+function stylesApart(): Plugin {
+  return {
+    name: 'first-frame-styles-apart',
+    enforce: 'pre',
+    resolveId: (id) => (/\.css(?:\?|$)/.test(id) ? noStyles : null),
+    load: (id) => (id === noStyles ? 'export default "";' : null),
+  };
+}
+
 /** Renders a template to HTML as the browser would get it from a server. */
 const toHtml = (template: unknown) => collectResultSync(render(template));
 
@@ -53,7 +65,7 @@ function gearTurning(scene: StillScene): string {
   const turning: string[] = [];
   for (const [orientation, rows] of Object.entries(scene.gearRows)) {
     rows.forEach((spec, i) => {
-      const gear = `.first-frame .gears[data-orientation='${orientation}'] > .gear-box:nth-child(${i + 1}) > img`;
+      const gear = `.first-frame .gears[data-orientation='${orientation}'] > .gear-box:nth-child(${i + 1}) img.gear`;
       const period = scene.gearPeriodsMs[spec.driver];
       turning.push(
         `${gear} { animation: first-frame-${spec.direction} ${period}ms linear infinite }`,
@@ -103,7 +115,7 @@ export function firstFrame(): Plugin {
       async handler(html) {
         const { module: scene } = await runnerImport<StillScene>(
           '/src/clock_helper/still_scene.ts',
-          { configFile: false, logLevel: 'silent' },
+          { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
         );
         const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${toHtml(scene.stillButton())}</template></div>`;
         const orientations = [false, true].map((landscape) => {

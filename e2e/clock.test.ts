@@ -25,6 +25,27 @@ async function indicatorDegrees(page: Page) {
 }
 
 test.describe('clock face', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ])
+    test(`turns every hand and the pin about the dial's centre at ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
+      await open(page, at(10, 20, 30), size);
+      const centres = await page.evaluate(() =>
+        ['.cyferblat img', 'img.hand', '.stud img'].flatMap((selector) =>
+          [...document.querySelectorAll(selector)].map((el) => {
+            // A turned box keeps its centre.
+            const r = el.getBoundingClientRect();
+            return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
+          }),
+        ),
+      );
+      expect(centres.length).toBe(6);
+      for (const centre of centres) expect(centre).toEqual([size.width / 2, size.height / 2]);
+    });
+
   test('shows the given time and says it to assistive technology', async ({ page }) => {
     await open(page, at(10, 20, 30, 250));
     expect(await handDegrees(page)).toEqual({ hour: 310, minute: 120, second: 180 });
@@ -131,49 +152,66 @@ test.describe('scene', () => {
     await open(page, at(10, 0, 0));
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     const images = await page.evaluate(() =>
-      [...document.querySelectorAll('.scene img')].map((img) => [
-        img.getAttribute('src'),
-        img.getAttribute('srcset'),
-        img.getAttribute('sizes'),
-      ]),
+      [...document.querySelectorAll('.scene img')].map((img) => {
+        const source = img.parentElement!.querySelector('source');
+        return {
+          src: img.getAttribute('src')!,
+          srcset: img.getAttribute('srcset')!,
+          sizes: img.getAttribute('sizes'),
+          parent: img.parentElement!.localName,
+          source: source && {
+            type: source.getAttribute('type'),
+            srcset: source.getAttribute('srcset')!,
+            sizes: source.getAttribute('sizes'),
+          },
+        };
+      }),
     );
-    for (const [src, srcset, sizes] of images) {
-      const [, stem] = src!.match(/^assets\/images\/([a-z0-9_]+)\.(png|jpg)$/)!;
-      // The WebP copies at 1x and 2x, by pixel width, the 2x one twice as wide.
-      const [, w1, w2] = srcset!.match(
-        new RegExp(
-          `^assets/images/webp/${stem}\\.webp (\\d+)w, assets/images/2x/webp/${stem}\\.webp (\\d+)w$`,
-        ),
-      )!;
-      expect(Number(w2)).toBe(2 * Number(w1));
-      expect(sizes, src!).toBeTruthy();
+    /** A srcset's entries as scale folders and pixel widths, checking each names the picture. */
+    const steps = (srcset: string, stem: string, format: string) =>
+      srcset.split(', ').map((entry) => {
+        const [, scale, width] = entry.match(
+          new RegExp(`^assets/images/(?:([\\d.]+)x/)?${format}/${stem}\\.${format} (\\d+)w$`),
+        )!;
+        return { scale: Number(scale ?? 1), width: Number(width) };
+      });
+    for (const { src, srcset, sizes, parent, source } of images) {
+      const [, stem] = src.match(/^assets\/images\/([a-z0-9_]+)\.(png|jpg)$/)!;
+      // The WebP copies at every width step, by pixel width, smallest first: 1x and 2x among
+      // them, each step as wide as its scale says.
+      const webp = steps(srcset, stem, 'webp');
+      const w1 = webp.find((s) => s.scale === 1)!.width;
+      expect(webp.map((s) => s.scale)).toContain(2);
+      for (const s of webp) expect(s.width, `${src} ${s.scale}x`).toBe(s.scale * w1);
+      expect(webp.map((s) => s.width)).toEqual([...webp.map((s) => s.width)].sort((a, b) => a - b));
+      expect(sizes, src).toBeTruthy();
+      // The AVIF copies at the same steps come first, chosen by the browser where it decodes them.
+      expect(parent).toBe('picture');
+      expect(source?.type).toBe('image/avif');
+      expect(source?.sizes).toBe(sizes);
+      expect(steps(source!.srcset, stem, 'avif')).toEqual(webp);
     }
   });
 
-  test('asks for the pictures behind the dial only once the dial is on screen', async ({
-    page,
-  }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      const name = /([a-z0-9_]+)\.(?:webp|png|jpg)$/.exec(r.url())?.[1];
-      if (name) asked.push(name);
+  test('asks for every picture at once, the dial and hands ahead of the rest', async ({ page }) => {
+    const priorities = ['VeryLow', 'Low', 'Medium', 'High', 'VeryHigh'];
+    const asked = new Map<string, number>();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request }) => {
+      const name = /([a-z0-9_]+)\.(?:avif|webp|png|jpg)$/.exec(request.url)?.[1];
+      if (name) asked.set(name, priorities.indexOf(request.initialPriority));
     });
-    // Hold the dial back, as a slow link would.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/cyferblat_1k\./, async (route) => {
-      await held;
-      await route.continue();
-    });
+    // Hold the dial back, as a slow link would: nothing waits for it.
+    await page.route(/cyferblat_1k\./, () => new Promise(() => undefined));
     await page.setViewportSize({ width: 400, height: 800 });
     await page.goto('./', { waitUntil: 'domcontentloaded' });
-    await expect.poll(() => asked).toContain('cyferblat_1k');
-    await expect.poll(() => asked).toContain('second_hand2ke');
-    await page.waitForTimeout(500);
+    const face = ['cyferblat_1k', 'minute_hand2ke', 'hour_hand2ke', 'second_hand2ke'];
     const decor = ['bg', 'center_bar2p', 'gear_001_512', 'gear_011_512'];
-    expect(asked.filter((name) => decor.includes(name))).toEqual([]);
-    release();
-    for (const name of decor) await expect.poll(() => asked).toContain(name);
+    for (const name of [...face, ...decor])
+      await expect.poll(() => asked.has(name), name).toBe(true);
+    const lowestFace = Math.min(...face.map((name) => asked.get(name)!));
+    for (const name of decor) expect(asked.get(name), name).toBeLessThan(lowestFace);
   });
 
   test('a dial that never arrives holds the rest back for a few seconds at most', async ({

@@ -4,7 +4,6 @@ import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
-import { assetNames, assetPath, assetScales } from '../src/assets';
 import {
   expectTicking,
   serveBuilds,
@@ -55,6 +54,34 @@ async function expectFullScene(page: Page) {
   await expect.poll(unfinished).toEqual([]);
   // Background, dial, bar, gears, hands and pin.
   expect(await page.locator('.scene img').count()).toBeGreaterThanOrEqual(10);
+}
+
+/** Notes the worker's answer naming the pictures it keeps, from the page's first script on. */
+async function watchKept(page: Page) {
+  await page.addInitScript(() => {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+      if (event.data?.type === 'PICTURES_KEPT') (window as any).__kept = event.data.urls;
+    });
+  });
+}
+
+/** The pictures the worker keeps for this screen, once it has them all. */
+async function keptPictures(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => (window as any).__kept !== undefined);
+  const kept: string[] = await page.evaluate(() => (window as any).__kept);
+  // Every picture on screen is among them.
+  for (const src of await shownPictures(page)) expect(kept, src).toContain(src);
+  return kept;
+}
+
+/** The URL of every picture drawn, the settings button's included. */
+function shownPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll('img'),
+      ...(document.querySelector('settings-button')?.shadowRoot?.querySelectorAll('img') ?? []),
+    ].map((img) => img.currentSrc),
+  );
 }
 
 test.describe('installable app', () => {
@@ -179,14 +206,13 @@ test.describe('offline', () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
   });
 
-  test('precaches every picture the scene draws at every scale, and the app shell', async ({
-    page,
-  }) => {
+  test('precaches the app shell at install, and no picture', async ({ page }) => {
     await page.goto('./');
     await page.evaluate(() => navigator.serviceWorker.ready);
-    const cached = await page.evaluate(async () => {
+    const precached = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
+        if (!name.includes('precache')) continue;
         for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
       }
       return urls.map((u) => {
@@ -194,29 +220,85 @@ test.describe('offline', () => {
         return url.pathname.replace(/^\//, '') + url.search;
       });
     });
-    const expected = assetNames.flatMap((name) =>
-      assetScales.map((s) => assetPath(name, s, 'webp')),
-    );
-    for (const path of [...expected, 'index.html', 'manifest.webmanifest'])
+    for (const path of ['index.html', 'manifest.webmanifest'])
       expect(
-        cached.some((u) => u === path || u.startsWith(`${path}?`)),
+        precached.some((u) => u === path || u.startsWith(`${path}?`)),
         path,
       ).toBe(true);
-    // The PNG/JPEG `src` fallbacks are never drawn where the worker runs: not worth the install.
-    for (const name of assetNames)
-      for (const s of assetScales) {
-        const path = assetPath(name, s);
-        expect(
-          cached.some((u) => u === path || u.startsWith(`${path}?`)),
-          path,
-        ).toBe(false);
+    // The pictures are kept as this screen draws them, not every copy of every one.
+    expect(
+      precached.filter((u) => u.startsWith('assets/images/') && !u.includes('/icons/')),
+    ).toEqual([]);
+  });
+
+  test('after one visit, both orientations show every picture with no network', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 400, height: 800 },
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    await watchKept(page);
+    await page.goto('./');
+    await expectFullScene(page);
+    const kept = await keptPictures(page);
+    await context.setOffline(true);
+    for (const viewport of [
+      { width: 400, height: 800 },
+      { width: 800, height: 400 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.reload();
+      await expectFullScene(page);
+      // Each one the copy the browser chose, kept for this screen: none drawn from another step.
+      for (const src of await shownPictures(page)) expect(kept, src).toContain(src);
+    }
+    await context.close();
+  });
+
+  test('a first visit fetches no picture twice, and a repeat visit none at all', async ({
+    browser,
+    baseURL,
+  }) => {
+    const built = `dist-e2e-${new URL(baseURL!).port}`;
+    test.skip(!existsSync(join(built, 'sw.js')), `no built site in ${built}`);
+    const server = await serveBuilds();
+    server.use(built);
+    const context = await browser.newContext({
+      viewport: { width: 800, height: 1280 },
+      deviceScaleFactor: 2,
+    });
+    try {
+      const first = await context.newPage();
+      await watchKept(first);
+      await first.goto(server.url);
+      await expectFullScene(first);
+      const kept = await keptPictures(first);
+      const pictures = () => server.served.filter((p) => /^\/assets\/images\/(?!icons\/)/.test(p));
+      const once = pictures();
+      expect(once.length).toBeGreaterThan(0);
+      expect(once.filter((p, i) => once.indexOf(p) !== i)).toEqual([]);
+      // The other orientation's bar and gears are all that was fetched beyond what it drew.
+      expect(kept.map((u) => new URL(u).pathname).sort()).toEqual([...once].sort());
+      await first.close();
+
+      const again = await context.newPage();
+      for (const viewport of [
+        { width: 800, height: 1280 },
+        { width: 1280, height: 800 },
+      ]) {
+        await again.setViewportSize(viewport);
+        await again.goto(server.url);
+        await expectFullScene(again);
       }
-    // Pictures keep their names when redrawn: only a content revision gets them fetched again.
-    for (const path of expected)
-      expect(
-        cached.some((u) => u.startsWith(`${path}?__WB_REVISION__=`)),
-        path,
-      ).toBe(true);
+      expect(pictures()).toEqual(once);
+    } finally {
+      await context.close();
+      await server.close();
+    }
   });
 
   test('an update waits for the next start instead of taking over a running clock', async ({

@@ -1,6 +1,6 @@
 // A picture that fails to load leaves the rest of the scene, its layout and the ticking intact.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { assetNames, assetPath, type AssetName } from '../src/assets';
+import { assetNames } from '../src/assets';
 import {
   countSecondHandChanges,
   expectExactTime,
@@ -47,7 +47,12 @@ async function pictures(page: Page): Promise<Picture[]> {
   });
 }
 
-async function openScene(browser: Browser, scale: number, size: Size, missing?: string) {
+async function openScene(
+  browser: Browser,
+  scale: number,
+  size: Size,
+  missing?: (path: string) => boolean,
+) {
   const context = await browser.newContext({
     deviceScaleFactor: scale,
     timezoneId: 'UTC',
@@ -58,7 +63,7 @@ async function openScene(browser: Browser, scale: number, size: Size, missing?: 
   const refused: string[] = [];
   if (missing)
     await page.route(
-      (url) => url.pathname.endsWith(`/${missing}`),
+      (url) => missing(url.pathname),
       (route) => {
         refused.push(new URL(route.request().url()).pathname.slice(1));
         return route.fulfill({ status: 404, body: 'missing' });
@@ -83,9 +88,10 @@ for (const scale of [1, 2]) {
     });
 
     for (const name of assetNames) {
-      // Every variant of the picture fails: the srcset, not the test, picks the one drawn.
-      const missing = assetPath(name as AssetName, scale, 'webp').replace(/^.*\/(webp\/)/, '$1');
-      const isMissing = (path: string) => path.endsWith(`/${missing}`);
+      // Every copy of the picture fails, AVIF and WebP at every step: the browser, not the
+      // test, picks the one drawn.
+      const stem = name.replace(/\.\w+$/, '');
+      const isMissing = (path: string) => new RegExp(`/(avif|webp)/${stem}\\.\\1$`).test(path);
       test(`${name} answering 404`, async ({ browser }) => {
         // Tried in the first orientation that shows it.
         const [orientation, expected] = Object.entries(intact).find(([, pictures]) =>
@@ -93,7 +99,7 @@ for (const scale of [1, 2]) {
         )!;
         expect(expected.every((p) => p.loaded)).toBe(true);
         const size = orientations[orientation as keyof typeof orientations];
-        const { context, page, refused } = await openScene(browser, scale, size, missing);
+        const { context, page, refused } = await openScene(browser, scale, size, isMissing);
         const shown = await pictures(page);
         expect(refused.some(isMissing)).toBe(true);
         // The same pictures in the same places; only the missing one is blank.

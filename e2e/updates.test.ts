@@ -1,6 +1,7 @@
 // A clock left running for weeks: a new version takes over when nobody is looking, the worker
 // answers only the app's own entry, and the site runs under the README's response headers.
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -18,14 +19,18 @@ import {
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
 
-/** Init script: records every message the page sends a worker, and whether settings was open. */
+/**
+ * Init script: records every message the page sends a worker but the list of pictures to keep
+ * (sent on every start), and whether settings was open.
+ */
 function recordTakeovers(): void {
   const sent: { type: unknown; settingsOpen: boolean }[] = [];
   (window as any).__takeovers = sent;
   const post = ServiceWorker.prototype.postMessage as (...args: unknown[]) => void;
   ServiceWorker.prototype.postMessage = function (this: ServiceWorker, ...args: unknown[]) {
     const message = args[0] as { type?: unknown } | undefined;
-    sent.push({ type: message?.type, settingsOpen: !!document.querySelector('settings-page') });
+    if (message?.type !== 'CACHE_PICTURES')
+      sent.push({ type: message?.type, settingsOpen: !!document.querySelector('settings-page') });
     return post.apply(this, args);
   } as typeof ServiceWorker.prototype.postMessage;
   sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads') ?? 0) + 1));
@@ -148,6 +153,57 @@ test.describe('a new version on a clock that is never closed', () => {
     expect(await release(page)).toBe('next');
     expect(await loads(page)).toBe(2);
     await expectRightTime(page, 'UTC');
+  });
+});
+
+test.describe('a redrawn picture', () => {
+  test('reaches the screen with the new version, and stays with no network', async ({
+    browser,
+    baseURL,
+  }) => {
+    f = await start(browser, baseURL);
+    const { page, server, builds, context } = f;
+    const dial = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('.cyferblat img')!;
+        return { path: new URL(img.currentSrc).pathname.slice(1), width: img.naturalWidth };
+      });
+    await expect.poll(async () => (await dial()).width).toBeGreaterThan(0);
+    const before = await dial();
+    // The next release redraws it under the same name: here, as the pixels of its 2x copy.
+    const redrawn = await readFile(
+      join(builds.next, before.path.replace(/^(assets\/images\/)(?:[\d.]+x\/)?/, '$12x/')),
+    );
+    await writeFile(join(builds.next, before.path), redrawn);
+    const sw = join(builds.next, 'sw.js');
+    const digest = createHash('sha256').update(redrawn).digest('base64');
+    const worker = await readFile(sw, 'utf8');
+    const entry = new RegExp(
+      `\\{"integrity":"[^"]+","revision":"[0-9a-f]+","url":"${before.path}"\\}`,
+    );
+    expect(worker, 'the worker lists the picture with its digest').toMatch(entry);
+    await writeFile(
+      sw,
+      worker.replace(
+        entry,
+        JSON.stringify({ integrity: `sha256-${digest}`, revision: 'feedface', url: before.path }),
+      ),
+    );
+
+    server.use(builds.next);
+    await waitingWorker(page);
+    const reloaded = page.waitForEvent('load');
+    await setHidden(page, true);
+    await reloaded;
+    expect(await release(page)).toBe('next');
+    // The same file, now with the 2x copy's pixels: wider for the same width descriptor.
+    await expect.poll(async () => (await dial()).width).toBeGreaterThan(before.width);
+    const after = await dial();
+    expect(after.path).toBe(before.path);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect.poll(dial).toEqual(after);
   });
 });
 

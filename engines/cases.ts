@@ -168,7 +168,7 @@ function picturesCase(orientation: Orientation): Case {
         expect(picture.naturalWidth, picture.name).toBeGreaterThan(0);
         expect(picture.visibleArea, picture.name).toBeGreaterThan(0);
       }
-      // Nor was an empty box drawn while the pictures behind the dial waited for it.
+      // Nor was an empty box drawn while a picture was on its way.
       expect((await engine.run(readProbe)).emptyBoxes).toEqual([]);
       await shot(orientation);
     },
@@ -245,7 +245,7 @@ export const cases: readonly Case[] = [
     name: 'turning the window swaps the gears and the bar; the face ticks on, the gears keep phase',
     async run({ engine, open }) {
       await open('', portrait);
-      // The bar behind the dial gets its picture once the dial is on screen.
+      // Every picture in, the bar behind the dial included.
       await engine.run(readPictures, 15_000);
       const before = await engine.run(readScene);
       expect(before).toMatchObject({

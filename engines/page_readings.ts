@@ -25,7 +25,7 @@ export async function readPictures(timeoutMs: number): Promise<PictureReading[]>
       ...(button ? button.querySelectorAll<HTMLImageElement>('img') : []),
     ];
   };
-  // The pictures behind the dial get their source once the dial is on screen.
+  // Every picture has its source from the start; wait until each has arrived.
   while (
     performance.now() < deadline &&
     !all().every((img) => img.getAttribute('src') && img.complete)

@@ -8,8 +8,16 @@ export interface AssetInfo {
   readonly height: number;
 }
 
-/** Resolution scales every picture is rendered at; the 1x file sits at the plain path. */
+/** Resolution scales every picture is rendered at in full, its PNG/JPEG `src` included; the 1x file sits at the plain path. */
 export const assetScales = [1, 2] as const;
+
+/**
+ * The steps of every srcset, as scales of the natural size: phones draw the scene at 0.7-1.3
+ * times the dial's natural size in device pixels, tablets at 1.5-2, and gears and icons at the
+ * device pixel ratio (1.75-3). Adjacent steps are at most a third apart, so no picture is fetched
+ * much larger than it is drawn.
+ */
+export const widthScales = [0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 export const assets = {
   'bg.jpg': { width: 1024, height: 1024 },
@@ -36,13 +44,26 @@ export const assetNames = Object.keys(assets) as AssetName[];
 
 /**
  * How a variant is encoded: `original` is the PNG or JPEG named in the table, the `src` every
- * browser can show; `webp` is the lighter copy the srcset offers.
+ * browser can show; `webp` and `avif` are the lighter copies the srcsets offer.
  */
-export type AssetFormat = 'original' | 'webp';
+export type AssetFormat = 'original' | 'webp' | 'avif';
+
+/** The encodings a srcset lists, the browser taking the first it decodes. */
+export type CopyFormat = Exclude<AssetFormat, 'original'>;
+
+/** The srcset formats, most preferred first. */
+export const copyFormats = ['avif', 'webp'] as const satisfies readonly CopyFormat[];
+
+/** The steps a picture's copies come in: those at which it is a whole number of pixels on both sides. */
+export function pictureScales(name: AssetName): number[] {
+  const { width, height } = assets[name];
+  return widthScales.filter((s) => Number.isInteger(width * s) && Number.isInteger(height * s));
+}
 
 /**
  * Path of a picture at a scale, relative to the site root: the 1x file at the plain path, others
- * under "Nx/"; WebP copies sit in a "webp/" folder beside them, named without the old extension.
+ * under "Nx/" ("0.75x/", "2x/"); WebP and AVIF copies sit in a "webp/" or "avif/" folder beside
+ * them, named without the old extension.
  */
 export function assetPath(
   name: AssetName,
@@ -50,18 +71,25 @@ export function assetPath(
   format: AssetFormat = 'original',
 ): string {
   const dir = scale === 1 ? 'assets/images/' : `assets/images/${scale}x/`;
-  return format === 'original' ? `${dir}${name}` : `${dir}webp/${name.replace(/\.\w+$/, '.webp')}`;
+  return format === 'original'
+    ? `${dir}${name}`
+    : `${dir}${format}/${name.replace(/\.\w+$/, `.${format}`)}`;
+}
+
+/** The width steps of a picture in pixels, smallest first, each with its scale. */
+export function pictureWidths(name: AssetName): { scale: number; width: number }[] {
+  return pictureScales(name).map((scale) => ({ scale, width: assets[name].width * scale }));
 }
 
 /**
- * The srcset listing every resolution variant of a picture by its pixel width, so that with an
- * accurate `sizes` the browser fetches only as many pixels as it draws. It lists the WebP copies:
+ * The srcset listing every width step of a picture in one format, so that with an accurate
+ * `sizes` the browser fetches only as many pixels as it draws. The `<img>` lists the WebP copies:
  * every browser that takes width descriptors decodes WebP too, bar Safari before 14, which then
- * shows nothing for the picture; accepted.
+ * shows nothing for the picture; accepted. A `<source>` before it offers the AVIF ones.
  */
-export function assetSrcset(name: AssetName): string {
-  return assetScales
-    .map((s) => `${assetPath(name, s, 'webp')} ${assets[name].width * s}w`)
+export function assetSrcset(name: AssetName, format: CopyFormat = 'webp'): string {
+  return pictureWidths(name)
+    .map(({ scale, width }) => `${assetPath(name, scale, format)} ${width}w`)
     .join(', ');
 }
 

@@ -4,6 +4,7 @@
 import '@ionic/core/css/core.css';
 import './clock_helper/scene.css';
 import './home_page.css';
+import './picture.css';
 
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
 const loadWaitLimitMs = 3000;

@@ -1,19 +1,19 @@
-// The one `<img>` of the app: every picture is drawn from its asset's PNG/JPEG with WebP copies.
+// The one `<img>` of the app: every picture is drawn from its asset's PNG/JPEG, with AVIF and WebP
+// copies at every width step for the browser to choose from.
 import { html, nothing, type TemplateResult } from 'lit';
 import { Directive, directive, PartType, type PartInfo, type ElementPart } from 'lit/directive.js';
 import type { DirectiveResult } from 'lit/directive.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { assetPath, assetSrcset, type AssetName } from './assets';
-import { afterDial } from './load_order';
+import { loadPriority } from './load_order';
+import './picture.css';
 
 /** How one picture is drawn and what it answers to; everything but `sizes` is optional. */
 export interface PictureOptions {
   /** The width it is drawn at, so the browser fetches only the pixels it shows. */
   readonly sizes: string;
-  /** Asks for the picture only once the dial is on screen (see `afterDial`). */
-  readonly afterDial?: boolean;
-  readonly fetchPriority?: 'high' | 'low';
   readonly className?: string;
+  /** The slot of the `<picture>` around the image. */
   readonly slot?: string;
   /** The alternative text; empty (decorative) unless given. */
   readonly alt?: string;
@@ -48,27 +48,29 @@ class DataDirective extends Directive {
 
 const dataAttributes = directive(DataDirective);
 
-/** The picture of an asset: decorative, never dragged, decoded off the main thread. */
+/**
+ * The picture of an asset: decorative, never dragged, decoded off the main thread, asked for at
+ * once at its priority (`loadPriority`). The AVIF source comes first; a browser without AVIF
+ * takes the image's WebP srcset, and one without width descriptors its PNG/JPEG `src`.
+ */
 export function picture(asset: AssetName, options: PictureOptions): TemplateResult {
-  const src = assetPath(asset);
-  const srcset = assetSrcset(asset);
-  const later = options.afterDial === true;
-  return html`<img
-    slot=${ifDefined(options.slot)}
-    class=${ifDefined(options.className)}
-    src=${later ? afterDial(src) : src}
-    srcset=${later ? afterDial(srcset) : srcset}
-    sizes=${options.sizes}
-    width=${ifDefined(options.width)}
-    height=${ifDefined(options.height)}
-    fetchpriority=${ifDefined(options.fetchPriority)}
-    alt=${options.alt ?? ''}
-    draggable="false"
-    decoding="async"
-    style=${ifDefined(options.style)}
-    @load=${options.onLoad ?? nothing}
-    @error=${options.onError ?? nothing}
-    ${options.data ? dataAttributes(options.data) : nothing}
-    ${options.use ?? nothing}
-  />`;
+  return html`<picture slot=${ifDefined(options.slot)}
+    ><source type="image/avif" srcset=${assetSrcset(asset, 'avif')} sizes=${options.sizes} />
+    <img
+      class=${ifDefined(options.className)}
+      src=${assetPath(asset)}
+      srcset=${assetSrcset(asset)}
+      sizes=${options.sizes}
+      width=${ifDefined(options.width)}
+      height=${ifDefined(options.height)}
+      fetchpriority=${loadPriority(asset)}
+      alt=${options.alt ?? ''}
+      draggable="false"
+      decoding="async"
+      style=${ifDefined(options.style)}
+      @load=${options.onLoad ?? nothing}
+      @error=${options.onError ?? nothing}
+      ${options.data ? dataAttributes(options.data) : nothing}
+      ${options.use ?? nothing}
+  /></picture>`;
 }

@@ -1,9 +1,12 @@
-// Registers the offline service worker once the page has loaded, and lets a waiting new version
-// take over when nobody is looking: the next time the page is hidden, or else at a quiet minute of
-// the night. Never while the settings page is open, and at most once per page.
+// Registers the offline service worker once the page has loaded, names to it the pictures this
+// screen draws, and lets a waiting new version take over when nobody is looking: the next time the
+// page is hidden, or else at a quiet minute of the night. Never while the settings page is open,
+// and at most once per page.
 import { describeError } from './platform/describe_error';
 import { isNative } from './platform/native';
 import { onSceneCovered, sceneCovered } from './scene_cover';
+import { screenPictures } from './screen_pictures';
+import type { CachePicturesMessage } from './worker_protocol';
 
 /** A clock left running for months still hears of a new version. */
 const updateCheckMs = 24 * 60 * 60 * 1000;
@@ -107,7 +110,20 @@ export function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+/**
+ * Names this screen's pictures to the active worker, which keeps them for offline use. The page
+ * has loaded, so they are in: the worker takes them from the HTTP cache. Done on every start, so
+ * a new version keeps what this screen draws too.
+ */
+function keepScreenPictures(): void {
+  void navigator.serviceWorker.ready.then((registration) => {
+    const message: CachePicturesMessage = { type: 'CACHE_PICTURES', urls: screenPictures() };
+    registration.active?.postMessage(message);
+  });
+}
+
 function watch(registration: ServiceWorkerRegistration): void {
+  keepScreenPictures();
   const takeover = new UpdateTakeover(registration, {
     document,
     container: navigator.serviceWorker,

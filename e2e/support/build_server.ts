@@ -25,6 +25,8 @@ export interface BuildServer {
   readonly url: string;
   /** Serves this folder from the next request on; null answers every request with 503. */
   use(dir: string | null): void;
+  /** The path of every request answered so far, in order. */
+  readonly served: readonly string[];
   close(): Promise<void>;
 }
 
@@ -32,7 +34,9 @@ export interface BuildServer {
 export async function serveBuilds(): Promise<BuildServer> {
   const headers = readmeHeaders();
   let root: string | null = null;
+  const served: string[] = [];
   const server: Server = createServer((req, res) => {
+    served.push(new URL(req.url ?? '/', 'http://x').pathname);
     void (async () => {
       if (root === null) {
         res.writeHead(503, { 'content-type': contentType('offline.html') });
@@ -56,7 +60,7 @@ export async function serveBuilds(): Promise<BuildServer> {
     })();
   });
   const { url, close } = await listenLocally(server);
-  return { url, use: (dir) => void (root = dir), close };
+  return { url, use: (dir) => void (root = dir), served, close };
 }
 
 /**
@@ -80,7 +84,7 @@ export async function twoBuilds(
   const sw = join(next, 'sw.js');
   const worker = await readFile(sw, 'utf8');
   const revised = worker.replace(
-    /(\{url:"index\.html",revision:")[0-9a-f]+(")/,
+    /(\{"revision":")[0-9a-f]+(","url":"index\.html"\})/,
     '$1' + 'feedfacefeedfacefeedfacefeedface' + '$2',
   );
   expect(revised, 'the worker lists index.html with a revision').not.toBe(worker);

@@ -63,7 +63,7 @@ export function readGears(page: Page): Promise<LayerState> {
       now: document.timeline.currentTime as number,
       layer: { ...relative(lr), overflow: getComputedStyle(layer).overflow },
       gears: [...layer.querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
-        const box = relative(img.parentElement!.getBoundingClientRect());
+        const box = relative(img.closest('.gear-box')!.getBoundingClientRect());
         const style = getComputedStyle(img);
         const m = new DOMMatrix(style.transform === 'none' ? undefined : style.transform);
         const attributes: Record<string, string | null> = {};
@@ -110,7 +110,7 @@ export function readGears(page: Page): Promise<LayerState> {
 
 export async function openScene(page: Page, orientation?: Orientation): Promise<LayerState> {
   await page.goto('/');
-  // The gears are given their pictures once the dial is on screen.
+  // Every gear has its picture's source from the first render.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('img.gear')].every((img) => img.hasAttribute('src')),
   );

@@ -130,9 +130,9 @@ export class _ClockCustomizerState implements ReactiveController {
   /** Makes the scene's pieces, in this order, for one build. */
   buildPieces(clockBuilder: ClockBuilder): ScenePieces {
     const clock = html`<div class="layer centred clock">${clockBuilder(this._model)}</div>`;
-    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat', true);
-    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar', false);
-    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar', false);
+    const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat');
+    const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
+    const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
     const background = backgroundLayer();
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);

@@ -2,7 +2,6 @@
 // ones into the page ahead of time.
 import { html, type TemplateResult } from 'lit';
 import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../assets';
-import { dialDone } from '../load_order';
 import { picture } from '../picture';
 
 /** The scene's pieces, built once and stacked per orientation. */
@@ -18,28 +17,16 @@ export interface ScenePieces {
   readonly gearsLandscape: TemplateResult;
 }
 
-/**
- * A centred picture in a box of its natural size, shrunk uniformly to fit the layer. The dial is
- * the largest paint and comes first; the pictures behind it are asked for once it is on screen.
- */
-export function centredPicture(asset: AssetName, className: string, dial: boolean): TemplateResult {
+/** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
+export function centredPicture(asset: AssetName, className: string): TemplateResult {
   return html`<div class="layer centred ${className}">
-    ${picture(asset, {
-      sizes: fitSizes(asset, '100vw', '100vh'),
-      afterDial: !dial,
-      fetchPriority: dial ? 'high' : 'low',
-      style: naturalSizeStyle(asset),
-      onLoad: dial ? dialDone : undefined,
-      onError: dial ? dialDone : undefined,
-    })}
+    ${picture(asset, { sizes: fitSizes(asset, '100vw', '100vh'), style: naturalSizeStyle(asset) })}
   </div>`;
 }
 
 /** The wood behind everything, drawn in cover mode. */
 export function backgroundLayer(): TemplateResult {
-  return html`<div class="layer background">
-    ${picture('bg.jpg', { sizes: coverSizes, afterDial: true, fetchPriority: 'low' })}
-  </div>`;
+  return html`<div class="layer background">${picture('bg.jpg', { sizes: coverSizes })}</div>`;
 }
 
 /** Stacks the pieces for one orientation, bottom to top. */

@@ -49,9 +49,9 @@ export function stillScene(landscape: boolean): TemplateResult {
   const hold = new GearHold();
   const pieces: ScenePieces = {
     clock: stillFace(),
-    cyferblat: centredPicture('cyferblat_1k.png', 'cyferblat', true),
-    center_bar_portrait: centredPicture('center_bar2p.png', 'center-bar', false),
-    center_bar_landscape: centredPicture('center_bar2l.png', 'center-bar', false),
+    cyferblat: centredPicture('cyferblat_1k.png', 'cyferblat'),
+    center_bar_portrait: centredPicture('center_bar2p.png', 'center-bar'),
+    center_bar_landscape: centredPicture('center_bar2l.png', 'center-bar'),
     background: backgroundLayer(),
     settingsButton: html`<div class="settings-layer"><div class="still-button"></div></div>`,
     gearsPortrait: gearLayer('portrait', drivers, hold),

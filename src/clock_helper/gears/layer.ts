@@ -13,8 +13,6 @@ function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): Tem
     ${picture(spec.image, {
       className: 'gear',
       sizes: gearSizes(spec),
-      afterDial: true,
-      fetchPriority: 'low',
       data: { driver: spec.driver, direction: spec.direction },
       style: naturalSizeStyle(spec.image),
       use: spin(drivers[spec.driver], spec.direction, hold),

@@ -1,0 +1,80 @@
+// The pictures this screen draws, in both orientations, for the offline worker to keep: those on
+// screen as the browser chose them, and those of the other orientation as it would choose them
+// from the same srcsets and sizes once the screen turns.
+import { assetPath, pictureWidths, type AssetName, type CopyFormat } from './assets';
+import { gearSizes } from './clock_helper/gears/styles';
+import { gearRows, type Orientation } from './clock_helper/gears/tables';
+import { fitSizes } from './assets';
+import type { Size } from './layout';
+
+/**
+ * The index of the width step a browser takes for a picture drawn `drawn` CSS px wide at `dpr`:
+ * the narrowest dense enough, or the widest when none is.
+ */
+export function chosenStep(widths: readonly number[], drawn: number, dpr: number): number {
+  const step = widths.findIndex((width) => width >= drawn * dpr);
+  return step === -1 ? widths.length - 1 : step;
+}
+
+/** The CSS width a `sizes` value comes to in a window of another size, measured by the browser. */
+export function widthIn(sizes: string, window: Size, doc: Document = document): number {
+  const box = doc.createElement('div');
+  const probe = doc.createElement('div');
+  // Container units stand in for the window's: the box is the other window.
+  Object.assign(box.style, {
+    position: 'fixed',
+    visibility: 'hidden',
+    containerType: 'size',
+    width: `${window.width}px`,
+    height: `${window.height}px`,
+  });
+  probe.style.width = sizes.replace(/(\d)v(w|h|min|max)\b/g, '$1cq$2');
+  box.append(probe);
+  doc.body.append(box);
+  const width = probe.getBoundingClientRect().width;
+  box.remove();
+  return width;
+}
+
+/** The pictures of one orientation's own layers (its bar and gears), with their sizes. */
+export function orientationPictures(
+  orientation: Orientation,
+): { name: AssetName; sizes: string }[] {
+  const bar = orientation === 'portrait' ? 'center_bar2p.png' : 'center_bar2l.png';
+  return [
+    { name: bar, sizes: fitSizes(bar, '100vw', '100vh') },
+    ...gearRows[orientation].map((spec) => ({ name: spec.image, sizes: gearSizes(spec) })),
+  ];
+}
+
+/** Every picture element's chosen URL, in the page and in the open shadow roots of its elements. */
+function shownPictures(doc: Document): string[] {
+  const roots: (Document | ShadowRoot)[] = [doc];
+  for (const el of doc.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+  return roots.flatMap((root) =>
+    [...root.querySelectorAll('img')].map((img) => img.currentSrc).filter((src) => src !== ''),
+  );
+}
+
+/** The URLs of the pictures this screen draws in both orientations, each once. */
+export function screenPictures(win: Window = window): string[] {
+  const doc = win.document;
+  const shown = shownPictures(doc);
+  const format: CopyFormat = shown.some((src) => src.endsWith('.avif')) ? 'avif' : 'webp';
+  const landscape = doc.querySelector('.scene')?.classList.contains('landscape') ?? false;
+  const turned = { width: win.innerHeight, height: win.innerWidth };
+  const other = orientationPictures(landscape ? 'portrait' : 'landscape').map(({ name, sizes }) => {
+    const steps = pictureWidths(name);
+    const drawn = widthIn(sizes, turned, doc);
+    const step =
+      steps[
+        chosenStep(
+          steps.map((s) => s.width),
+          drawn,
+          win.devicePixelRatio,
+        )
+      ];
+    return new URL(assetPath(name, step.scale, format), doc.baseURI).href;
+  });
+  return [...new Set([...shown, ...other])];
+}

@@ -1,0 +1,145 @@
+// The offline worker: the app shell precached at install, and only the pictures this screen draws,
+// cached as the page names them. A picture is taken from what the page has already fetched (the
+// HTTP cache), checked against its revision's digest, so nothing is downloaded twice; a redrawn
+// picture has a new digest and is fetched again.
+import { clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import {
+  isPicturePath,
+  pictureCacheName,
+  type CachePicturesMessage,
+  type PicturesKeptMessage,
+} from './worker_protocol';
+
+// The parts of the worker's global scope used here (the DOM library has no worker types).
+interface ExtendableEvent extends Event {
+  waitUntil(promise: Promise<unknown>): void;
+}
+interface FetchEvent extends ExtendableEvent {
+  readonly request: Request;
+  respondWith(response: Promise<Response>): void;
+}
+interface ExtendableMessageEvent extends ExtendableEvent {
+  readonly data: unknown;
+  readonly source: Pick<MessagePort, 'postMessage'> | null;
+}
+interface WorkerScope {
+  readonly location: Location;
+  skipWaiting(): Promise<void>;
+  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
+  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
+}
+
+const worker = self as unknown as WorkerScope;
+// The build writes this release's files over `self.__WB_MANIFEST`, spelled out as it looks for it.
+const manifest = (self as unknown as { __WB_MANIFEST: (PrecacheEntry | string)[] }).__WB_MANIFEST;
+const entries = manifest.map((e) => (typeof e === 'string' ? { url: e, revision: null } : e));
+
+/** Every picture of this release by its absolute URL: its revision and digest. */
+const pictures = new Map<string, PrecacheEntry>(
+  entries
+    .filter((e) => isPicturePath(e.url))
+    .map((e) => [new URL(e.url, worker.location.href).href, e]),
+);
+
+// The shell: the app's own entry answers whatever its query; a deep link goes to the network.
+precacheAndRoute(
+  entries.filter((e) => !isPicturePath(e.url)),
+  { ignoreURLParametersMatching: [/.*/] },
+);
+cleanupOutdatedCaches();
+clientsClaim();
+
+/** The key a picture's revision is kept under: the URL with the revision as its query. */
+function cacheKey(url: string, entry: PrecacheEntry): string {
+  return `${url}?revision=${entry.revision ?? ''}`;
+}
+
+/** The picture at this revision: the page's copy when it is the same bytes, else the network's. */
+async function fetchPicture(url: string, entry: PrecacheEntry): Promise<Response> {
+  const integrity = entry.integrity ?? '';
+  const fetched = await fetch(url, { cache: 'force-cache', integrity }).catch(() =>
+    fetch(url, { cache: 'reload', integrity }),
+  );
+  if (!fetched.ok) throw new Error(`${url}: ${fetched.status}`);
+  return fetched;
+}
+
+async function cachePicture(cache: Cache, url: string): Promise<Response | undefined> {
+  const entry = pictures.get(url);
+  if (!entry) return undefined;
+  const key = cacheKey(url, entry);
+  const cached = await cache.match(key);
+  if (cached) return cached;
+  const response = await fetchPicture(url, entry);
+  await cache.put(key, response.clone());
+  return response;
+}
+
+/** Offline, a picture not cached at the step asked for is drawn from another step of it. */
+async function anyStepOf(cache: Cache, url: string): Promise<Response | undefined> {
+  const file = url.slice(url.lastIndexOf('/', url.lastIndexOf('/') - 1));
+  for (const key of await cache.keys()) {
+    const path = new URL(key.url).pathname;
+    if (path.endsWith(file)) return cache.match(key);
+  }
+  return undefined;
+}
+
+async function pictureResponse(request: Request): Promise<Response> {
+  const cache = await caches.open(pictureCacheName);
+  try {
+    return (await cachePicture(cache, request.url)) ?? (await fetch(request));
+  } catch (error) {
+    const other = await anyStepOf(cache, request.url);
+    if (other) return other;
+    throw error;
+  }
+}
+
+worker.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (event.request.method !== 'GET' || !pictures.has(url.origin + url.pathname)) return;
+  event.respondWith(pictureResponse(event.request));
+});
+
+worker.addEventListener('message', (event) => {
+  const data = event.data as CachePicturesMessage | { type?: unknown } | null;
+  if (data?.type === 'SKIP_WAITING') {
+    void worker.skipWaiting();
+  } else if (data?.type === 'CACHE_PICTURES') {
+    const urls = (data as CachePicturesMessage).urls;
+    event.waitUntil(
+      caches.open(pictureCacheName).then(async (cache) => {
+        // One that fails (offline) is asked for again on the next start.
+        const results = await Promise.allSettled(urls.map((url) => cachePicture(cache, url)));
+        const kept = urls.filter(
+          (_, i) => results[i].status === 'fulfilled' && pictures.has(urls[i]),
+        );
+        const reply: PicturesKeptMessage = { type: 'PICTURES_KEPT', urls: kept };
+        event.source?.postMessage(reply);
+      }),
+    );
+  }
+});
+
+/** Drops the revisions this release no longer has, keeping a redrawn picture until its new copy is in. */
+async function refreshPictures(): Promise<void> {
+  const cache = await caches.open(pictureCacheName);
+  for (const key of await cache.keys()) {
+    const url = key.url.replace(/\?.*$/, '');
+    const entry = pictures.get(url);
+    if (entry && key.url === cacheKey(url, entry)) continue;
+    if (entry) {
+      const ok = await cachePicture(cache, url).then(
+        () => true,
+        () => false,
+      );
+      if (!ok) continue;
+    }
+    await cache.delete(key);
+  }
+}
+
+worker.addEventListener('activate', (event) => event.waitUntil(refreshPictures()));
