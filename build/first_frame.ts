@@ -124,13 +124,12 @@ export function firstFrame(): Plugin {
         });
         if (!html.includes('<body>')) throw new Error('index.html lost its <body>');
         return html
-          .replace(
-            '</head>',
-            `<style>${frameCss}\n${gearTurning(scene)}</style>\n<script defer blocking="render" src="./${firstFrameScript}"></script>\n</head>`,
-          )
+          .replace('</head>', `<style>${frameCss}\n${gearTurning(scene)}</style>\n</head>`)
           .replace(
             '<body>',
-            `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>`,
+            // Run as soon as the scene is parsed, before the page is complete: the face shows once
+            // its hands are set (hidden until then), never at a wrong time.
+            `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
           );
       },
     },
