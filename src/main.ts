@@ -7,16 +7,20 @@ import './home_page.css';
 import './picture.css';
 
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
-const loadWaitLimitMs = 3000;
+const pictureWaitLimitMs = 3000;
 
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => {
-    addEventListener('load', () => resolve(), { once: true });
-    setTimeout(resolve, loadWaitLimitMs);
+/** Every picture of the first frame in (or failed), the ones its script asked for late included. */
+function picturesIn(): Promise<void> {
+  const pictures = [...(document.getElementById('first-frame')?.querySelectorAll('img') ?? [])];
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else addEventListener('load', () => resolve(), { once: true });
   });
+  const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitLimitMs));
+  return Promise.race([Promise.all([loaded, decoded]).then(() => undefined), limit]);
 }
 
-void pageLoaded()
+void picturesIn()
   .then(() => import('./app'))
   .then(({ main }) => main());
