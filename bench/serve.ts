@@ -1,5 +1,6 @@
-// A static server for the built site: uncached, text compressed as a host would send it (brotli
-// or gzip, by what the browser accepts), so byte counts are what a phone would receive.
+// A static server for the built site: text compressed as a host would send it (brotli or gzip,
+// by what the browser accepts), never served from cache to a page, so byte counts are what a
+// phone would receive.
 import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -78,7 +79,10 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
         res.writeHead(200, {
           'content-type': type,
           'content-length': body.length,
-          'cache-control': 'no-store',
+          // Kept by the HTTP cache, as any host keeps it (with no validator, every page load
+          // still fetches it): the offline worker takes the pictures the page has just
+          // fetched from there instead of downloading them again.
+          'cache-control': 'no-cache',
           vary: 'accept-encoding',
           ...(encoding ? { 'content-encoding': encoding } : {}),
         });
