@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { appHeadTags } from './build/app_head_tags.ts';
 import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
+import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
 import { serviceWorker } from './build/service_worker.ts';
 
@@ -14,7 +15,13 @@ export default defineConfig({
       input: { main: 'index.html', privacy: 'privacy.html' },
     },
   },
-  plugins: [contentSecurityPolicyMeta(), inlineStylesheet(), appHeadTags(), serviceWorker()],
+  plugins: [
+    contentSecurityPolicyMeta(),
+    inlineStylesheet(),
+    appHeadTags(),
+    firstFrame(),
+    serviceWorker(),
+  ],
   test: {
     include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts', 'store/**/*.test.ts'],
     environment: 'node',

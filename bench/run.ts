@@ -20,11 +20,15 @@ import {
 import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
 import { ensureSite, SITE_DIR } from './site';
+import { measureStartup, startupLines, type StartupFigures } from './startup';
 import { traceBreakdown } from './trace';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
 const withTrace = argv.includes('--trace');
+// Only the start-up figures (phone CPU, fast and slow-4G links), beside the floor page.
+const startupOnly = argv.includes('--startup');
+const STARTUP_RUNS = quick ? 1 : 3;
 
 const SETTLE_MS = 3_000;
 const WINDOW_MS = quick ? 5_000 : 12_000;
@@ -88,6 +92,16 @@ async function main(): Promise<void> {
   });
   const loadBefore = os.loadavg()[0];
   try {
+    process.stderr.write('measuring start-up…\n');
+    const startup: StartupFigures[] = [
+      await measureStartup(browser, server, WINDOWS[0], STARTUP_RUNS),
+    ];
+    const startupText = startupLines(startup);
+    if (startupOnly) {
+      console.log(startupText.join('\n'));
+      writeResults({ when: new Date().toISOString(), build: built, startup });
+      return;
+    }
     const browserSession = await browser.newBrowserCDPSession();
     const idle: CpuUse = await cpuOver(browserSession, HIDDEN_MS);
     const windows: Run['windows'] = [];
@@ -141,14 +155,19 @@ async function main(): Promise<void> {
       breakdown,
     };
     const figures: Figures = report(run);
-    mkdirSync('bench/results', { recursive: true });
-    const file = `bench/results/bench-${run.when.replace(/[:.]/g, '-')}.json`;
-    writeFileSync(file, JSON.stringify({ ...run, figures }, null, 2) + '\n');
-    console.log(`\nFigures written to ${file}`);
+    console.log(['', ...startupText].join('\n'));
+    writeResults({ ...run, figures, startup });
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+function writeResults(results: { readonly when: string } & Record<string, unknown>): void {
+  mkdirSync('bench/results', { recursive: true });
+  const file = `bench/results/bench-${results.when.replace(/[:.]/g, '-')}.json`;
+  writeFileSync(file, JSON.stringify(results, null, 2) + '\n');
+  console.log(`\nFigures written to ${file}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,11 @@
-// A static server for the built site: plain, uncompressed, never served from cache to a page, so
-// byte counts are raw.
+// A static server for the built site: text compressed as a host would send it (brotli or gzip,
+// by what the browser accepts), never served from cache to a page, so byte counts are what a
+// phone would receive.
+import { createHash } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { contentType, fileInside, listenLocally, type Listening } from '../scripts/static_server';
 
 export interface StaticServer extends Listening {
@@ -17,6 +20,33 @@ const PROBE = `addEventListener('visibilitychange', () => { document.title = 'vi
 if (new URLSearchParams(location.search).has('paused'))
   setTimeout(() => document.getAnimations().forEach((a) => a.pause()), 2500);
 `;
+
+const TEXT = /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg)/;
+
+// Compressed once per content, as a host keeps its compressed copies: brotli 11 takes a while.
+const compressed = new Map<string, Buffer>();
+
+function once(key: string, make: () => Buffer): Buffer {
+  let body = compressed.get(key);
+  if (!body) compressed.set(key, (body = make()));
+  return body;
+}
+
+/** The body as sent for the request's Accept-Encoding, with its Content-Encoding. */
+function encode(body: Buffer, type: string, accept: string): { body: Buffer; encoding?: string } {
+  if (!TEXT.test(type)) return { body };
+  const key = createHash('sha1').update(body).digest('hex');
+  if (/\bbr\b/.test(accept))
+    return {
+      body: once(`br:${key}`, () =>
+        brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+      ),
+      encoding: 'br',
+    };
+  if (/\bgzip\b/.test(accept))
+    return { body: once(`gz:${key}`, () => gzipSync(body, { level: 9 })), encoding: 'gzip' };
+  return { body };
+}
 
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   let served = 0;
@@ -38,21 +68,23 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
       }
       try {
         if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-        let body = await readFile(file);
+        let raw = await readFile(file);
         const url = new URL(req.url ?? '/', 'http://x');
         if (url.searchParams.has('probe') && file.endsWith('.html'))
-          body = Buffer.from(
-            body
-              .toString('utf8')
-              .replace('</head>', `<script src="${PROBE_PATH}"></script></head>`),
+          raw = Buffer.from(
+            raw.toString('utf8').replace('</head>', `<script src="${PROBE_PATH}"></script></head>`),
           );
+        const type = contentType(file);
+        const { body, encoding } = encode(raw, type, String(req.headers['accept-encoding'] ?? ''));
         res.writeHead(200, {
-          'content-type': contentType(file),
+          'content-type': type,
           'content-length': body.length,
           // Kept by the HTTP cache, as any host keeps it (with no validator, every page load
           // still fetches it): the offline worker takes the pictures the page has just
           // fetched from there instead of downloading them again.
           'cache-control': 'no-cache',
+          vary: 'accept-encoding',
+          ...(encoding ? { 'content-encoding': encoding } : {}),
         });
         if (req.method !== 'HEAD') served += body.length;
         res.end(req.method === 'HEAD' ? undefined : body);

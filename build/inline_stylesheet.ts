@@ -18,7 +18,8 @@ export function inlineStylesheet(): Plugin {
           (tag, file) => {
             const asset = bundle[file];
             if (asset?.type !== 'asset') return tag;
-            delete bundle[file];
+            // The file stays: the app's chunk, loaded after the first frame, lists it among its
+            // dependencies (its modules share the entry's styles) and fetches it once then.
             return `<style>${String(asset.source).replace(/<\//g, '<\\/')}</style>`;
           },
         );

@@ -19,6 +19,8 @@ test('runs in an Android shell whose plugins are all missing', async ({ page }) 
   page.on('pageerror', (error) => lines.push(`${error.name}: ${error.message}`));
   await page.addInitScript(androidShellWithoutPlugins);
   await page.goto('./');
+  // Capacitor comes with the app, after the page's first frame.
+  await page.waitForFunction(() => (window as any).Capacitor !== undefined);
   expect(await page.evaluate(() => (window as any).Capacitor.getPlatform())).toBe('android');
   await expectTicking(page);
 

@@ -3,47 +3,25 @@ import { LitElement, html, type ReactiveController, type ReactiveControllerHost 
 import { AnimationController, type Tween } from './animation';
 import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
+import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
 import { createHomePageServices, type HomePageServices } from './home_services';
 import { clockSide, type Size } from './layout';
 import { meridiemOf, nextTickDelay, type Meridiem } from './meridiem';
 import type { TimerHandle } from './platform/clock';
 
-/** 30° in radians. */
-export const radiansPerHour = 30 * (Math.PI / 180);
-/** 6° in radians, computed this way on purpose: 2π / 60 rounds one ulp lower. */
-export const radiansPerTick = 6 * (Math.PI / 180);
-
-/** The three hands' angles, in radians. */
-export interface HandAngles {
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-}
-
-/** Hand angles in radians, clockwise from 12 o'clock; afternoon hours stay above 2π. */
-export function handAngles(hour: number, minute: number, second: number): HandAngles {
-  return {
-    minute: minute * radiansPerTick,
-    hour: hour * radiansPerHour + (minute / 60) * radiansPerHour,
-    second: second * radiansPerTick,
-  };
-}
-
-// Formatted at each tick: a formatter made once keeps the time zone of its making, while the
-// hands follow the zone the system has now.
-const timeLabelOptions: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+export { handAngles, radiansPerHour, radiansPerTick, type HandAngles } from './face_angles';
 
 /** One per process: the 200 ms swing of the AM/PM indicator, created when a face starts. */
 export let amPmHandController: AnimationController | null = null;
 /** The swing's value as turns: a quarter turn counter-clockwise for "am", clockwise for "pm". */
 export let rotateAm2Pm: TurnAnimation | null = null;
 
-const amPmTween: Tween = { begin: -0.25, end: 0.25 };
+const amPmTween: Tween = amPmTurns;
 
 /** Makes the swing anew (dropping the previous one) and points both values at it. */
 export function createAmPmAnimation(now?: () => number): TurnAnimation {
   amPmHandController?.dispose();
-  amPmHandController = new AnimationController(200, now);
+  amPmHandController = new AnimationController(amPmSwingMs, now);
   rotateAm2Pm = { controller: amPmHandController, tween: amPmTween };
   return rotateAm2Pm;
 }
@@ -190,7 +168,7 @@ export class HomePage extends LitElement {
     return html`<div
       class="clock-face"
       role="img"
-      aria-label=${now.toLocaleTimeString('en-US', timeLabelOptions)}
+      aria-label=${timeLabel(now)}
       style="width:${side}px;height:${side}px"
     >
       ${turns ? customHandAmPm(turns, side) : ''}

@@ -1,24 +1,26 @@
-// Entry point: the root view with the clock face as its clock.
+// Entry point. The built page draws the scene before any of this runs; the app itself (Ionic,
+// Capacitor, the face's tick, the settings) loads once the page's pictures are in, so it never
+// competes with them, and takes the scene over. The stylesheets stay here, in the page's head.
 import '@ionic/core/css/core.css';
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { html } from 'lit';
-import { ClockCustomizer } from './clock_helper/customizer';
-import './home_page';
-import { warnIfScreenMaySleep } from './platform/ios_sleep';
-import { isNative } from './platform/native';
-import { registerServiceWorker } from './pwa';
+import './clock_helper/scene.css';
+import './home_page.css';
+import './picture.css';
 
-export async function main(): Promise<void> {
-  // The native shell keeps the screen awake itself.
-  if (!isNative()) warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
-  initialize();
-  defineApp();
-  defineNav();
-  const root = new ClockCustomizer(() => html`<home-page></home-page>`);
-  document.body.append(root);
-  registerServiceWorker();
+/** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
+const pictureWaitLimitMs = 3000;
+
+/** Every picture of the first frame in (or failed), the ones its script asked for late included. */
+function picturesIn(): Promise<void> {
+  const pictures = [...(document.getElementById('first-frame')?.querySelectorAll('img') ?? [])];
+  const loaded = new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else addEventListener('load', () => resolve(), { once: true });
+  });
+  const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitLimitMs));
+  return Promise.race([Promise.all([loaded, decoded]).then(() => undefined), limit]);
 }
 
-void main();
+void picturesIn()
+  .then(() => import('./app'))
+  .then(({ main }) => main());

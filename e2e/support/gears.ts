@@ -120,6 +120,8 @@ export async function openScene(page: Page, orientation?: Orientation): Promise<
 export async function waitForLayer(page: Page, orientation?: Orientation): Promise<LayerState> {
   await page.waitForFunction((o) => {
     const layer = document.querySelector<HTMLElement>('.layer.gears');
+    // The app's own layer, once the built page's first frame has given way to it.
+    if (document.getElementById('first-frame')) return false;
     return !!layer && (o === undefined || layer.dataset.orientation === o);
   }, orientation);
   return readGears(page);

@@ -1,9 +1,7 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
-import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../assets';
 import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
-import { picture } from '../picture';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
@@ -11,21 +9,11 @@ import './scene.css';
 import { GearDriver, gearPeriodsMs, type GearDrivers } from './gears/drivers';
 import { GearHold } from './gears/hold';
 import { gearLayer } from './gears/layer';
+import { backgroundLayer, centredPicture, sceneLayers, type ScenePieces } from './scene_layers';
+
+export { sceneLayers, type ScenePieces } from './scene_layers';
 
 export type ClockBuilder = (model: ClockModel) => TemplateResult;
-
-/** The scene's pieces, built once and stacked per orientation. */
-export interface ScenePieces {
-  readonly clock: TemplateResult;
-  // `cyferblat` (the dial) and the snake_case bar names are the app's fixed names.
-  readonly cyferblat: TemplateResult;
-  readonly center_bar_portrait: TemplateResult;
-  readonly center_bar_landscape: TemplateResult;
-  readonly background: TemplateResult;
-  readonly settingsButton: TemplateResult;
-  readonly gearsPortrait: TemplateResult;
-  readonly gearsLandscape: TemplateResult;
-}
 
 export interface CustomizerServices {
   readonly hideSystemBars: () => void;
@@ -35,11 +23,41 @@ export interface CustomizerServices {
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-/** A centred picture in a box of its natural size, shrunk uniformly to fit the layer. */
-function centredPicture(asset: AssetName, className: string): TemplateResult {
-  return html`<div class="layer centred ${className}">
-    ${picture(asset, { sizes: fitSizes(asset, '100vw', '100vh'), style: naturalSizeStyle(asset) })}
-  </div>`;
+/** The built page's scene, drawn before the app ran; the app's own takes its place. */
+const firstFrameId = 'first-frame';
+
+/** Longest wait for the scene's pictures before the first frame gives way anyway. */
+const takeOverLimitMs = 3000;
+
+/** The timeline time the first frame's gears began turning from their starting phase, if they did. */
+function firstFrameGearStart(): number | undefined {
+  const frame = document.getElementById(firstFrameId);
+  const starts = (frame?.getAnimations({ subtree: true }) ?? [])
+    .map((a) => a.startTime)
+    .filter((t): t is number => typeof t === 'number');
+  return starts.length > 0 ? Math.min(...starts) : undefined;
+}
+
+/**
+ * Takes the scene over from the first frame once the app's own, hidden until then, shows the
+ * same: every picture decoded and no swing under way. One task drops the first and shows the app's,
+ * so the next frame draws the one where the other was, and nothing of either is ever covered.
+ */
+function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
+  const frame = document.getElementById(firstFrameId);
+  if (!frame) return;
+  const pictures = [...scene.querySelectorAll('img')].map((img) =>
+    img.decode().catch(() => undefined),
+  );
+  const swings = scene
+    .getAnimations({ subtree: true })
+    .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    .map((a) => a.finished.catch(() => undefined));
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, takeOverLimitMs));
+  void Promise.race([Promise.all([...pictures, ...swings]), limit]).then(() => {
+    frame.remove();
+    root.style.removeProperty('visibility');
+  });
 }
 
 export class _ClockCustomizerState implements ReactiveController {
@@ -72,13 +90,14 @@ export class _ClockCustomizerState implements ReactiveController {
       this.gearHold.set('reduced-motion', reduced.matches);
       reduced.addEventListener('change', this._onReducedMotion);
     }
-    // gear drivers
+    // gear drivers, in phase with the first frame's gears where the page began with them turning
+    const start = firstFrameGearStart();
     this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
-    this._mediumGearController.start();
+    this._mediumGearController.start(start);
     this._slowGearController = new GearDriver(gearPeriodsMs.slow);
-    this._slowGearController.start();
+    this._slowGearController.start(start);
     this._fastGearController = new GearDriver(gearPeriodsMs.fast);
-    this._fastGearController.start();
+    this._fastGearController.start(start);
   }
 
   hostDisconnected(): void {
@@ -114,9 +133,7 @@ export class _ClockCustomizerState implements ReactiveController {
     const cyferblat = centredPicture('cyferblat_1k.png', 'cyferblat');
     const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
     const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
-    const background = html`<div class="layer background">
-      ${picture('bg.jpg', { sizes: coverSizes })}
-    </div>`;
+    const background = backgroundLayer();
     const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);
     const gearsLandscape = gearLayer('landscape', this.drivers, this.gearHold);
@@ -133,19 +150,13 @@ export class _ClockCustomizerState implements ReactiveController {
   }
 }
 
-/** Stacks the pieces for one orientation, bottom to top. */
-export function sceneLayers(pieces: ScenePieces, landscape: boolean): TemplateResult {
-  return html`${pieces.background} ${landscape ? pieces.gearsLandscape : pieces.gearsPortrait}
-  ${landscape ? pieces.center_bar_landscape : pieces.center_bar_portrait} ${pieces.cyferblat}
-  ${pieces.clock} ${pieces.settingsButton}`;
-}
-
 export class ClockCustomizer extends LitElement {
   readonly state: _ClockCustomizerState;
   /** The scene page: the page stack's root, rendered by this view. */
   private readonly _scenePage: HTMLElement;
   private _landscape: boolean | null = null;
   private _observer: ResizeObserver | null = null;
+  private _tookOver = false;
 
   constructor(
     readonly _clock: ClockBuilder,
@@ -159,6 +170,8 @@ export class ClockCustomizer extends LitElement {
     // The scene is the page's main content; a page pushed over it hides it from assistive technology.
     this._scenePage = document.createElement('main');
     this._scenePage.className = 'ion-page scene';
+    // Under the built page's first frame, the app's scene waits unseen until it takes over.
+    if (document.getElementById(firstFrameId)) this.style.visibility = 'hidden';
   }
 
   protected override createRenderRoot(): HTMLElement {
@@ -192,6 +205,10 @@ export class ClockCustomizer extends LitElement {
         // A page hidden under another one measures 0 × 0: keep its orientation.
         if (box.width === 0 && box.height === 0) return;
         this._chooseOrientation(isLandscape(box));
+        if (!this._tookOver) {
+          this._tookOver = true;
+          takeOverFirstFrame(this, this._scenePage);
+        }
       });
       this._observer.observe(this._scenePage);
     }

@@ -1,0 +1,137 @@
+import { render } from '@lit-labs/ssr';
+import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
+import { readFileSync } from 'node:fs';
+import { parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import { build, runnerImport, type Plugin } from 'vite';
+
+type Node = DefaultTreeAdapterMap['node'];
+type Element = DefaultTreeAdapterMap['element'];
+
+type StillScene = typeof import('../src/clock_helper/still_scene.ts');
+
+/** The first frame's script, a classic file of the site: the page's policy allows it, no inline code. */
+export const firstFrameScript = 'assets/first_frame.js';
+
+const noStyles = '\0first-frame-no-styles';
+
+/** The views' stylesheets are the page's own already; rendering their markup needs none of them. */
+function stylesApart(): Plugin {
+  return {
+    name: 'first-frame-styles-apart',
+    enforce: 'pre',
+    resolveId: (id) => (/\.css(?:\?|$)/.test(id) ? noStyles : null),
+    load: (id) => (id === noStyles ? 'export default "";' : null),
+  };
+}
+
+/** Renders a template to HTML as the browser would get it from a server. */
+const toHtml = (template: unknown) => collectResultSync(render(template));
+
+// The layers whose pictures differ by orientation, with the wood: the dial and face come first.
+const deferredLayers = /\b(?:gears|center-bar|background)\b/;
+
+/**
+ * Marks the pictures of the deferred layers lazy, so none is fetched before the script chose, and
+ * drops the renderer's part markers: nothing hydrates this markup, the app replaces it.
+ */
+function deferOrientedPictures(markup: string): string {
+  const fragment = parseFragment(markup);
+  const walk = (node: Node, deferred: boolean) => {
+    if (!('tagName' in node)) return;
+    const element = node as Element;
+    element.childNodes = element.childNodes.filter((child) => child.nodeName !== '#comment');
+    const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
+    const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
+    if (inside && element.tagName === 'img') element.attrs.push({ name: 'loading', value: 'lazy' });
+    for (const child of element.childNodes) walk(child, inside);
+  };
+  fragment.childNodes = fragment.childNodes.filter((child) => child.nodeName !== '#comment');
+  for (const child of fragment.childNodes) walk(child, false);
+  return serialize(fragment);
+}
+
+/** The settings button's own styles, the ones its shadow root adopts in the app. */
+const buttonCss = () =>
+  ['src/pages/touch_feedback.css', 'src/pages/settings_button.css']
+    .map((file) => readFileSync(file, 'utf8').replace(/<\//g, '<\\/'))
+    .join('\n');
+
+/** One turn per driver period, both directions; only where the user has not asked for less motion. */
+function gearTurning(scene: StillScene): string {
+  const rules: string[] = [
+    '@keyframes first-frame-forward { from { transform: rotate(0turn) } to { transform: rotate(1turn) } }',
+    '@keyframes first-frame-reverse { from { transform: rotate(1turn) } to { transform: rotate(0turn) } }',
+  ];
+  const turning: string[] = [];
+  for (const [orientation, rows] of Object.entries(scene.gearRows)) {
+    rows.forEach((spec, i) => {
+      const gear = `.first-frame .gears[data-orientation='${orientation}'] > .gear-box:nth-child(${i + 1}) img.gear`;
+      const period = scene.gearPeriodsMs[spec.driver];
+      turning.push(
+        `${gear} { animation: first-frame-${spec.direction} ${period}ms linear infinite }`,
+      );
+    });
+  }
+  rules.push(`@media (prefers-reduced-motion: no-preference) { ${turning.join(' ')} }`);
+  return rules.join('\n');
+}
+
+// Above the app until it takes over; only this orientation's scene is drawn.
+const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
+@media (orientation: landscape) { .first-frame > .still-scene:not(.landscape) { display: none } }
+@media not (orientation: landscape) { .first-frame > .still-scene.landscape { display: none } }
+.still-face:not([aria-label]) { visibility: hidden }`;
+
+/**
+ * The scene in the built page, rendered at build time from the app's own views, so the first
+ * frame needs none of the app's code: the pictures only one orientation shows wait (lazily) for
+ * the first-frame script to keep that orientation, and the gears turn from their starting phase
+ * with CSS until the app takes them over at the same phase.
+ */
+export function firstFrame(): Plugin {
+  return {
+    name: 'first-frame',
+    apply: 'build',
+    async generateBundle() {
+      const result = await build({
+        configFile: false,
+        logLevel: 'silent',
+        build: {
+          write: false,
+          minify: true,
+          target: 'es2020',
+          lib: { entry: 'src/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
+        },
+      });
+      const outputs = Array.isArray(result) ? result : [result];
+      const chunk = outputs
+        .flatMap((o) => ('output' in o ? o.output : []))
+        .find((o) => o.type === 'chunk');
+      if (!chunk || chunk.type !== 'chunk') throw new Error('the first-frame script did not build');
+      this.emitFile({ type: 'asset', fileName: firstFrameScript, source: chunk.code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const { module: scene } = await runnerImport<StillScene>(
+          '/src/clock_helper/still_scene.ts',
+          { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
+        );
+        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${toHtml(scene.stillButton())}</template></div>`;
+        const orientations = [false, true].map((landscape) => {
+          const markup = deferOrientedPictures(toHtml(scene.stillScene(landscape)));
+          return markup.replace(scene.stillButtonSlot, button);
+        });
+        if (!html.includes('<body>')) throw new Error('index.html lost its <body>');
+        return html
+          .replace('</head>', `<style>${frameCss}\n${gearTurning(scene)}</style>\n</head>`)
+          .replace(
+            '<body>',
+            // Run as soon as the scene is parsed, before the page is complete: the face shows once
+            // its hands are set (hidden until then), never at a wrong time.
+            `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+          );
+      },
+    },
+  };
+}

@@ -1,0 +1,211 @@
+import { writeFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { deviceViewports } from './support';
+
+// The built page draws its scene before any module runs; these tests look at that first frame
+// alone (modules refused) and at the hand-over to the app.
+test.skip(process.env.E2E_SERVER === 'dev', 'the first frame is written by the build');
+
+const at = Date.UTC(2026, 5, 1, 15, 42, 17, 300);
+test.use({ timezoneId: 'UTC', locale: 'en-US' });
+
+const scales: Record<string, number> = { phone: 3, tablet: 2 };
+
+/** Refuses every script but the first frame's own. */
+async function refuseModules(page: Page): Promise<void> {
+  await page.route(/\.js(\?.*)?$/, (route) =>
+    new URL(route.request().url()).pathname.endsWith('/first_frame.js')
+      ? route.continue()
+      : route.abort(),
+  );
+}
+
+/** The shown face's hands in degrees and its indicator in turns, from the inline transforms. */
+function readStillFace(page: Page) {
+  return page.evaluate(() => {
+    const face = document.querySelector<HTMLElement>('#first-frame .still-face')!;
+    const turn = (name: string) => {
+      const img = face.querySelector<HTMLImageElement>(`img[src$="${name}"]`)!;
+      const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform);
+      const turns = /rotate\(([-\d.e]+)turn\)/.exec(img.style.transform);
+      return rad ? Math.round((Number(rad[1]) * 180) / Math.PI) : Number(turns?.[1]);
+    };
+    return {
+      side: face.getBoundingClientRect().width,
+      label: face.getAttribute('aria-label'),
+      hour: turn('hour_hand2ke.png'),
+      minute: turn('minute_hand2ke.png'),
+      second: turn('second_hand2ke.png'),
+      indicator: turn('hand_ampm.png'),
+    };
+  });
+}
+
+/** Every picture that takes part in layout, and whether each is in and decoded. */
+function shownPictures(page: Page) {
+  return page.evaluate(async () => {
+    const roots = [
+      document,
+      ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? []),
+    ];
+    const imgs = roots
+      .flatMap((root) => [...root.querySelectorAll('img')])
+      .filter((i) => i.getClientRects().length);
+    await Promise.all(imgs.map((i) => i.decode().catch(() => undefined)));
+    return imgs.map((i) => ({
+      name: /([a-z0-9_]+)\.\w+$/.exec(i.currentSrc)?.[1] ?? i.src,
+      shown: i.complete && i.naturalWidth > 0,
+    }));
+  });
+}
+
+/** Stops the gears at their starting phase, so two pages show them alike; swings stay where they ended. */
+const stopGears = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getTiming().iterations === Infinity)
+      .forEach((a) => {
+        a.pause();
+        a.currentTime = 0;
+      }),
+  );
+
+for (const [name, size] of Object.entries(deviceViewports)) {
+  const scale = scales[name.split(' ')[0]];
+  test.describe(`${name} @${scale}x`, () => {
+    test.use({ viewport: size, deviceScaleFactor: scale });
+
+    test('with no module run, the first frame shows every picture and the hands at the time', async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+      await refuseModules(page);
+      await page.clock.install({ time: at - 5000 });
+      await page.goto('./');
+      await page.waitForLoadState('load');
+      await page.clock.pauseAt(at);
+      const landscape = size.width > size.height;
+      expect(await page.locator('#first-frame .still-scene').count()).toBe(1);
+      expect(await page.locator('#first-frame .still-scene.landscape').count()).toBe(
+        landscape ? 1 : 0,
+      );
+      expect(await readStillFace(page)).toEqual({
+        side: Math.min(size.width, size.height),
+        label: '3:42 PM',
+        hour: 450 + 21,
+        minute: 252,
+        second: 102,
+        indicator: 0.25,
+      });
+      const pictures = await shownPictures(page);
+      expect(pictures.filter((p) => !p.shown)).toEqual([]);
+      const bar = landscape ? 'center_bar2l' : 'center_bar2p';
+      const otherBar = landscape ? 'center_bar2p' : 'center_bar2l';
+      for (const picture of ['bg', 'cyferblat_1k', bar, 'second_hand2ke', 'settings_gear_128'])
+        expect(pictures.map((p) => p.name)).toContain(picture);
+      expect(pictures.length).toBe(landscape ? 21 : 20);
+      // The other orientation's pictures are never asked for.
+      expect(asked.filter((path) => path.includes(otherBar))).toEqual([]);
+
+      // It ticks on its own until the app takes over.
+      await page.clock.runFor(1000);
+      expect((await readStillFace(page)).second).toBe(108);
+    });
+
+    test('the app takes over the same picture, pixel for pixel', async ({ page, browser }) => {
+      // Known fault: on the tablet the two 160 px gear_006 are drawn from the 1.5x copy in the
+      // first frame, and after the take-over from the 2x copy the 200 px ones brought into the
+      // cache (Chromium prefers a larger cached candidate): their edges differ.
+      test.fail(name.startsWith('tablet'), 'the 160 px gears change copy at the take-over');
+      await page.clock.install({ time: at - 5000 });
+      await refuseModules(page);
+      await page.goto('./');
+      await page.waitForLoadState('load');
+      await page.clock.pauseAt(at + 1000);
+      await shownPictures(page);
+      await stopGears(page);
+      const first = await page.screenshot();
+
+      const context = await browser.newContext({
+        baseURL: test.info().project.use.baseURL,
+        viewport: size,
+        deviceScaleFactor: scale,
+        timezoneId: 'UTC',
+        locale: 'en-US',
+      });
+      const appPage = await context.newPage();
+      await appPage.clock.install({ time: at - 3000 });
+      await appPage.goto('./');
+      await appPage.locator('.clock-face').waitFor();
+      await expect(appPage.locator('#first-frame')).toHaveCount(0);
+      await appPage.clock.pauseAt(at + 1000);
+      await shownPictures(appPage);
+      await stopGears(appPage);
+      const app = await appPage.screenshot();
+      await context.close();
+
+      await test.info().attach('first frame', { body: first, contentType: 'image/png' });
+      await test.info().attach('app', { body: app, contentType: 'image/png' });
+      writeFileSync(test.info().outputPath('first.png'), first);
+      writeFileSync(test.info().outputPath('app.png'), app);
+      const [a, b] = await Promise.all(
+        [first, app].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+      );
+      expect(b.info).toEqual(a.info);
+      const differing: number[] = [];
+      for (let i = 0; i < a.data.length; i += a.info.channels)
+        if (a.data.compare(b.data, i, i + a.info.channels, i, i + a.info.channels) !== 0)
+          differing.push(i / a.info.channels);
+      const where = differing
+        .slice(0, 5)
+        .map((p) => [p % a.info.width, Math.floor(p / a.info.width)]);
+      expect({ differing: differing.length, where }).toEqual({ differing: 0, where: [] });
+    });
+
+    test('no layout shift and no frame with a wrong time, through the hand-over', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const w = window as any;
+        w.__shifts = 0;
+        w.__wrong = [];
+        w.__appTicks = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) w.__shifts += (e as any).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        let last: number | null = null;
+        const check = () => {
+          const still = document.querySelector('#first-frame .still-face[aria-label]');
+          const face = still ?? document.querySelector('.clock-face');
+          const hand = face?.querySelector<HTMLElement>('img[src$="second_hand2ke.png"]');
+          if (hand && getComputedStyle(face!).visibility !== 'hidden') {
+            const rad = /rotate\(([-\d.e]+)rad\)/.exec(hand.style.transform);
+            const shown = rad ? Math.round((Number(rad[1]) * 30) / Math.PI) % 60 : NaN;
+            const now = Date.now();
+            // A tick lands after the whole second, later on a busy machine: the second before is
+            // fine, a second never shown yet or one gone back to is not.
+            const fine = [now, now - 1000].map((t) => new Date(t).getSeconds());
+            const back =
+              last !== null && (last - shown + 60) % 60 > 0 && (last - shown + 60) % 60 < 30;
+            if (!fine.includes(shown) || back)
+              w.__wrong.push({ now, shown, last, still: still !== null });
+            if (still === null && last !== null && shown !== last) w.__appTicks++;
+            last = shown;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+      await page.goto('./');
+      await page.locator('.clock-face').waitFor();
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      // Two of the app's own ticks after the hand-over.
+      await page.waitForFunction(() => (window as any).__appTicks >= 2);
+      expect(await page.evaluate(() => (window as any).__wrong)).toEqual([]);
+      expect(await page.evaluate(() => (window as any).__shifts)).toBe(0);
+    });
+  });
+}

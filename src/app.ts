@@ -1,0 +1,21 @@
+// The app: the root view with the clock face as its clock, over the page's first frame.
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { html } from 'lit';
+import { ClockCustomizer } from './clock_helper/customizer';
+import './home_page';
+import { warnIfScreenMaySleep } from './platform/ios_sleep';
+import { isNative } from './platform/native';
+import { registerServiceWorker } from './pwa';
+
+export async function main(): Promise<void> {
+  // The native shell keeps the screen awake itself.
+  if (!isNative()) warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
+  initialize();
+  defineApp();
+  defineNav();
+  const root = new ClockCustomizer(() => html`<home-page></home-page>`);
+  document.body.append(root);
+  registerServiceWorker();
+}

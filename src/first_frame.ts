@@ -1,0 +1,69 @@
+// Runs in the built page right after the scene's markup, before the first paint: keeps the
+// scene of this orientation, sets the face as the app would draw it, and ticks it until the app
+// takes the scene over. No module, no import at run time: the page's policy allows it as a file.
+import { assets, type AssetName } from './assets';
+import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
+import { clockSide, fitBox, isLandscape } from './layout';
+import { meridiemOf, nextTickDelay } from './meridiem';
+
+const hands: readonly AssetName[] = [
+  'minute_hand2ke.png',
+  'hour_hand2ke.png',
+  'second_hand2ke.png',
+];
+
+function setHand(img: HTMLElement | null, asset: AssetName, side: number, transform: string) {
+  if (!img) return;
+  const box = fitBox(assets[asset], { width: side, height: side });
+  img.style.width = `${box.width}px`;
+  img.style.height = `${box.height}px`;
+  img.style.transform = transform;
+}
+
+function start(frame: HTMLElement): void {
+  const size = () => ({ width: innerWidth, height: innerHeight });
+  const landscape = isLandscape(size());
+  // The other orientation goes before its pictures are asked for; this one's are asked for now.
+  for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
+    if (scene.classList.contains('landscape') !== landscape) scene.remove();
+    else for (const img of scene.querySelectorAll('img')) img.loading = 'eager';
+  }
+  const face = frame.querySelector<HTMLElement>('.still-face');
+  if (!face) return;
+  const hand = (asset: AssetName) => face.querySelector<HTMLElement>(`img[src$="${asset}"]`);
+  // Held by a paused swing, as the app holds it, so it is drawn the same way (on a layer of its own).
+  const swing = hand('hand_ampm.png')?.animate(
+    [
+      { transform: `rotate(${amPmTurns.begin}turn)` },
+      { transform: `rotate(${amPmTurns.end}turn)` },
+    ],
+    { duration: amPmSwingMs, fill: 'both', easing: 'linear' },
+  );
+  swing?.pause();
+  const show = () => {
+    if (!frame.isConnected) return;
+    const now = new Date();
+    const side = clockSide(size());
+    face.style.width = `${side}px`;
+    face.style.height = `${side}px`;
+    face.setAttribute('aria-label', timeLabel(now));
+    const angles = handAngles(now.getHours(), now.getMinutes(), now.getSeconds());
+    const am = meridiemOf(now.getHours()) === 'am';
+    setHand(
+      hand('hand_ampm.png'),
+      'hand_ampm.png',
+      side,
+      `rotate(${am ? amPmTurns.begin : amPmTurns.end}turn)`,
+    );
+    if (swing) swing.currentTime = am ? 0 : amPmSwingMs;
+    const [minute, hour, second] = hands;
+    setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
+    setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
+    setHand(hand(second), second, side, `rotate(${angles.second}rad)`);
+    setTimeout(show, nextTickDelay(now.getMilliseconds()));
+  };
+  show();
+}
+
+const frame = document.getElementById('first-frame');
+if (frame) start(frame);
