@@ -1,7 +1,7 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { readFileSync } from 'node:fs';
-import { parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import { parse, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { build, runnerImport, type Plugin } from 'vite';
 
 type Node = DefaultTreeAdapterMap['node'];
@@ -48,6 +48,35 @@ function deferOrientedPictures(markup: string): string {
   fragment.childNodes = fragment.childNodes.filter((child) => child.nodeName !== '#comment');
   for (const child of fragment.childNodes) walk(child, false);
   return serialize(fragment);
+}
+
+/**
+ * The page with its `img.backdrop` drawn as the scene draws the wood (the same AVIF and WebP
+ * steps and sizes), so it shows the copy this screen already has, online or off.
+ */
+function withSceneBackdrop(html: string, scene: StillScene): string {
+  const page = parse(html);
+  const backdrop = deferOrientedPictures(toHtml(scene.stillBackdrop()));
+  const [pictureNode] = parseFragment(backdrop).childNodes;
+  const find = (node: Node): boolean => {
+    if (!('childNodes' in node)) return false;
+    const parent = node as Element;
+    const i = parent.childNodes.findIndex(
+      (child) =>
+        child.nodeName === 'img' &&
+        (child as Element).attrs.some((a) => a.name === 'class' && a.value === 'backdrop'),
+    );
+    if (i >= 0) {
+      pictureNode.parentNode = parent;
+      parent.childNodes[i] = pictureNode;
+      return true;
+    }
+    return parent.childNodes.some(find);
+  };
+  if (!pictureNode || !find(page as unknown as Node)) {
+    throw new Error('privacy.html lost its img.backdrop');
+  }
+  return serialize(page);
 }
 
 /** The settings button's own styles, the ones its shadow root adopts in the app. */
@@ -112,11 +141,14 @@ export function firstFrame(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         const { module: scene } = await runnerImport<StillScene>(
           '/src/clock_helper/still_scene.ts',
           { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
         );
+        // The privacy page is a plain page without script: only its wood is the scene's.
+        if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
+        if (ctx.path !== '/index.html') return html;
         const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${toHtml(scene.stillButton())}</template></div>`;
         const orientations = [false, true].map((landscape) => {
           const markup = deferOrientedPictures(toHtml(scene.stillScene(landscape)));

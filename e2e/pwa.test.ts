@@ -44,6 +44,8 @@ const violations = (page: Page): Promise<string[]> =>
 
 /** Every picture of the scene has arrived and decoded. */
 async function expectFullScene(page: Page) {
+  // The built page draws its first frame before the app's scene exists: wait for the app's.
+  await page.locator('.scene').waitFor();
   const unfinished = () =>
     page.$$eval('.scene img', (imgs) =>
       imgs

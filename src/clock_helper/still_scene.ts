@@ -2,6 +2,7 @@
 // as the running scene, the gears at their starting phase, the hands set by the first-frame script.
 import { html, type TemplateResult } from 'lit';
 import { customHand, stud } from '../hands';
+import { coverSizes } from '../assets';
 import { picture } from '../picture';
 import { GearDriver, gearPeriodsMs } from './gears/drivers';
 import { GearHold } from './gears/hold';
@@ -24,6 +25,11 @@ function stillFace(): TemplateResult {
       ${stud()}
     </div>
   </div>`;
+}
+
+/** The wood behind the privacy page: the scene's own picture, so the worker's copy serves it offline. */
+export function stillBackdrop(): TemplateResult {
+  return picture('bg.jpg', { className: 'backdrop', sizes: coverSizes });
 }
 
 /** The settings button's contents, as its own view draws them. */
