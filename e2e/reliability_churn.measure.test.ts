@@ -24,7 +24,8 @@ async function open(page: Page): Promise<CDPSession> {
   await page.clock.install({ time: Date.UTC(2026, 5, 1, 9, 0, 0) });
   await page.addInitScript(trackTimers);
   await page.goto('./');
-  await page.locator('.layer.gears').waitFor();
+  // The app's own layer, shown once the built page's first frame has given way to it.
+  await page.locator('.ion-page.scene .layer.gears').waitFor();
   return page.context().newCDPSession(page);
 }
 

@@ -114,9 +114,18 @@ function expectJumpsOnTheSecond({ ticks, frames }: TickReading): void {
 
 async function waitForClock(engine: EngineSession): Promise<void> {
   await expect
-    .poll(() => engine.run(() => !!document.querySelector('.clock-face img.hand')), {
-      timeout: 15_000,
-    })
+    .poll(
+      // The app's own face, once the built page's first frame has given way to it.
+      () =>
+        engine.run(
+          () =>
+            !!document.querySelector('.clock-face img.hand') &&
+            !document.getElementById('first-frame'),
+        ),
+      {
+        timeout: 15_000,
+      },
+    )
     .toBe(true);
 }
 
@@ -159,6 +168,7 @@ function picturesCase(orientation: Orientation): Case {
     name: `every picture of the scene is shown in ${orientation}`,
     async run({ engine, open, shot }) {
       await open('', sizes[orientation]);
+      await waitForClock(engine);
       const pictures = await engine.run(readPictures, 15_000);
       expect(pictures.map((p) => p.name)).toEqual(expectedPictures(orientation));
       for (const picture of pictures) {
@@ -247,6 +257,7 @@ export const cases: readonly Case[] = [
     name: 'turning the window swaps the gears and the bar; the face ticks on, the gears keep phase',
     async run({ engine, open }) {
       await open('', portrait);
+      await waitForClock(engine);
       // Every picture in, the bar behind the dial included.
       await engine.run(readPictures, 15_000);
       const before = await engine.run(readScene);
