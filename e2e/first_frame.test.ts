@@ -116,10 +116,6 @@ for (const [name, size] of Object.entries(deviceViewports)) {
     });
 
     test('the app takes over the same picture, pixel for pixel', async ({ page, browser }) => {
-      // Known fault: on the tablet the two 160 px gear_006 are drawn from the 1.5x copy in the
-      // first frame, and after the take-over from the 2x copy the 200 px ones brought into the
-      // cache (Chromium prefers a larger cached candidate): their edges differ.
-      test.fail(name.startsWith('tablet'), 'the 160 px gears change copy at the take-over');
       await page.clock.install({ time: at - 5000 });
       await refuseModules(page);
       await page.goto('./');

@@ -38,7 +38,7 @@ test.describe('gear layers', () => {
         expect(gear.attributes, label).toEqual({
           src: assetPath(spec.image),
           srcset: assetSrcset(spec.image),
-          sizes: gearSizes(spec),
+          sizes: gearSizes(spec, rows),
           alt: '',
           decoding: 'async',
           draggable: 'false',

@@ -43,7 +43,10 @@ export function orientationPictures(
   const bar = orientation === 'portrait' ? 'center_bar2p.png' : 'center_bar2l.png';
   return [
     { name: bar, sizes: fitSizes(bar, '100vw', '100vh') },
-    ...gearRows[orientation].map((spec) => ({ name: spec.image, sizes: gearSizes(spec) })),
+    ...gearRows[orientation].map((spec, _, rows) => ({
+      name: spec.image,
+      sizes: gearSizes(spec, rows),
+    })),
   ];
 }
 

@@ -3,7 +3,7 @@ import { assets, naturalSizeStyle } from '../../assets';
 import { GearDriver, gearPeriodsMs } from './drivers';
 import { placeGear } from './placement';
 import { gearKeyframes, gearTurns } from './spin';
-import { gearBoxStyle } from './styles';
+import { gearBoxStyle, gearSizes } from './styles';
 import { gearRows, gearsLandscapeRows, gearsPortraitRows, type GearSpec } from './tables';
 
 // Compact row notation: image number, w, h, anchors, driver, direction.
@@ -229,5 +229,58 @@ describe('gear styles', () => {
   // The cap itself, the fit, the centring and the layer are the stylesheet's: the browser tests read them.
   it('gives the picture its natural size to be capped at', () => {
     expect(naturalSizeStyle(gearsPortraitRows[0].image)).toBe('--w:220;--h:220');
+  });
+});
+
+describe('gear sizes', () => {
+  const gear = (image: GearSpec['image'], side: number, anchors: Partial<GearSpec> = {}) =>
+    ({
+      image,
+      width: side,
+      height: side,
+      driver: 'slow',
+      direction: 'forward',
+      ...anchors,
+    }) as GearSpec;
+  const small = gear('gear_006_512.png', 160, { top: 0, left: 0 });
+  const large = gear('gear_006_512.png', 200, { bottom: 0, right: 0 });
+  const other = gear('gear_001_512.png', 100, { top: 0, right: 0 });
+  const stretched = gear('gear_001_512.png', 100, { left: 250, top: 250, right: -60, bottom: 250 });
+
+  it.each([
+    ['drawn once: its own width', other, [other, small], 'min(220px, 100px, 100px)'],
+    [
+      'drawn at two sizes: the larger, for each of them',
+      small,
+      [small, other, large],
+      'max(min(220px, 160px, 160px), min(220px, 200px, 200px))',
+    ],
+    [
+      'the same, asked for the larger one',
+      large,
+      [small, other, large],
+      'max(min(220px, 160px, 160px), min(220px, 200px, 200px))',
+    ],
+    [
+      'a box stretched by its anchors beside a fixed one',
+      other,
+      [other, stretched],
+      'max(min(220px, 100px, 100px), min(220px, max(0px, 100vw - 190px), max(0px, 100vh - 500px)))',
+    ],
+    ['the same picture and size twice: once', small, [small, small], 'min(220px, 160px, 160px)'],
+  ])('%s', (_, spec, rows, sizes) => {
+    expect(gearSizes(spec, rows)).toBe(sizes);
+  });
+
+  it('gives every gear of one picture the same sizes in both layouts', () => {
+    for (const rows of Object.values(gearRows)) {
+      const byImage = new Map<string, Set<string>>();
+      for (const spec of rows) {
+        const seen = byImage.get(spec.image) ?? new Set<string>();
+        seen.add(gearSizes(spec, rows));
+        byImage.set(spec.image, seen);
+      }
+      for (const [image, sizes] of byImage) expect(sizes.size, image).toBe(1);
+    }
   });
 });

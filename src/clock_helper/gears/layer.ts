@@ -8,11 +8,16 @@ import { spin } from './spin';
 import { gearBoxStyle, gearSizes } from './styles';
 import { gearRows, type GearSpec, type Orientation } from './tables';
 
-function gearTemplate(spec: GearSpec, drivers: GearDrivers, hold: GearHold): TemplateResult {
+function gearTemplate(
+  spec: GearSpec,
+  rows: readonly GearSpec[],
+  drivers: GearDrivers,
+  hold: GearHold,
+): TemplateResult {
   return html`<div class="gear-box" style=${gearBoxStyle(spec)}>
     ${picture(spec.image, {
       className: 'gear',
-      sizes: gearSizes(spec),
+      sizes: gearSizes(spec, rows),
       data: { driver: spec.driver, direction: spec.direction },
       style: naturalSizeStyle(spec.image),
       use: spin(drivers[spec.driver], spec.direction, hold),
@@ -33,6 +38,6 @@ export function gearLayer(
   hold: GearHold,
 ): TemplateResult {
   return layerTemplates[orientation](
-    gearRows[orientation].map((spec) => gearTemplate(spec, drivers, hold)),
+    gearRows[orientation].map((spec, _, rows) => gearTemplate(spec, rows, drivers, hold)),
   );
 }

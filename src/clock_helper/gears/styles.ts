@@ -19,8 +19,8 @@ export function gearBoxStyle(spec: GearSpec): string {
   return parts.join(';');
 }
 
-/** The `sizes` of a gear: its picture's drawn width, the layer being the whole window. */
-export function gearSizes(spec: GearSpec): string {
+/** The drawn width of one gear's picture, the layer being the whole window. */
+function drawnWidth(spec: GearSpec): string {
   const { left, top, right, bottom } = spec;
   const side = (a: number | undefined, b: number | undefined, fixed: number, window: string) =>
     a !== undefined && b !== undefined ? `max(0px, ${window} - ${px(a + b)})` : px(fixed);
@@ -29,4 +29,15 @@ export function gearSizes(spec: GearSpec): string {
     side(left, right, spec.width, '100vw'),
     side(top, bottom, spec.height, '100vh'),
   );
+}
+
+/**
+ * The `sizes` of a gear: the widest its picture is drawn among the rows of its layout. Every gear
+ * of one picture then takes the same file; with sizes of their own, a browser may draw a small
+ * one from a larger copy it happens to hold, and the scene would change as the cache fills.
+ */
+export function gearSizes(spec: GearSpec, rows: readonly GearSpec[]): string {
+  const widths = [...new Set(rows.filter((row) => row.image === spec.image).map(drawnWidth))];
+  if (widths.length === 0) return drawnWidth(spec);
+  return widths.length === 1 ? widths[0] : `max(${widths.join(', ')})`;
 }
