@@ -60,6 +60,14 @@ function shownPictures(page: Page) {
   });
 }
 
+/** Waits until every picture that takes part in layout is in and decoded; a busy machine may take a while. */
+async function allShown(page: Page) {
+  await expect
+    .poll(async () => (await shownPictures(page)).filter((p) => !p.shown).map((p) => p.name))
+    .toEqual([]);
+  return shownPictures(page);
+}
+
 /** Stops the gears at their starting phase, so two pages show them alike; swings stay where they ended. */
 const stopGears = (page: Page) =>
   page.evaluate(() =>
@@ -100,7 +108,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         second: 102,
         indicator: 0.25,
       });
-      const pictures = await shownPictures(page);
+      const pictures = await allShown(page);
       expect(pictures.filter((p) => !p.shown)).toEqual([]);
       const bar = landscape ? 'center_bar2l' : 'center_bar2p';
       const otherBar = landscape ? 'center_bar2p' : 'center_bar2l';
@@ -121,7 +129,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await page.goto('./');
       await page.waitForLoadState('load');
       await page.clock.pauseAt(at + 1000);
-      await shownPictures(page);
+      await allShown(page);
       await stopGears(page);
       const first = await page.screenshot();
 
@@ -138,7 +146,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await appPage.locator('.clock-face').waitFor();
       await expect(appPage.locator('#first-frame')).toHaveCount(0);
       await appPage.clock.pauseAt(at + 1000);
-      await shownPictures(appPage);
+      await allShown(appPage);
       await stopGears(appPage);
       const app = await appPage.screenshot();
       await context.close();
