@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { deviceViewports } from './support';
+import { deviceViewports, openLeadMs } from './support';
 
 // The built page draws its scene before any module runs; these tests look at that first frame
 // alone (modules refused) and at the hand-over to the app.
@@ -91,7 +91,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       const asked: string[] = [];
       page.on('request', (r) => asked.push(new URL(r.url()).pathname));
       await refuseModules(page);
-      await page.clock.install({ time: at - 5000 });
+      await page.clock.install({ time: at - openLeadMs });
       await page.goto('./');
       await page.waitForLoadState('load');
       await page.clock.pauseAt(at);
@@ -124,7 +124,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
     });
 
     test('the app takes over the same picture, pixel for pixel', async ({ page, browser }) => {
-      await page.clock.install({ time: at - 5000 });
+      await page.clock.install({ time: at - openLeadMs });
       await refuseModules(page);
       await page.goto('./');
       await page.waitForLoadState('load');
@@ -141,7 +141,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         locale: 'en-US',
       });
       const appPage = await context.newPage();
-      await appPage.clock.install({ time: at - 3000 });
+      await appPage.clock.install({ time: at - openLeadMs });
       await appPage.goto('./');
       await appPage.locator('.clock-face').waitFor();
       await expect(appPage.locator('#first-frame')).toHaveCount(0);

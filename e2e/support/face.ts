@@ -6,7 +6,14 @@ export type Size = { width: number; height: number };
 export const portrait: Size = { width: 400, height: 800 };
 export const landscape: Size = { width: 800, height: 400 };
 
-/** Loads the app a little before `time` with the fake clock, then stops the clock exactly at it. */
+/**
+ * How far before the wanted time a page is opened on the fake clock. The face shows only once the
+ * first frame's pictures are in and the app's own have decoded, which on a busy machine has taken
+ * over 5 s; the clock can only be paused ahead of where it is, never behind.
+ */
+export const openLeadMs = 30_000;
+
+/** Loads the app before `time` with the fake clock, then stops the clock exactly at it. */
 export async function openAt(
   page: Page,
   time: number,
@@ -14,7 +21,7 @@ export async function openAt(
   initScripts: (() => void)[] = [],
 ): Promise<void> {
   await page.setViewportSize(size);
-  await page.clock.install({ time: time - 5000 });
+  await page.clock.install({ time: time - openLeadMs });
   // After the clock, so they see its fake timers.
   for (const script of initScripts) await page.addInitScript(script);
   await page.goto('./');
