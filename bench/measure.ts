@@ -262,6 +262,16 @@ const KIND: Record<string, 'script' | 'style' | 'pictures'> = {
   Image: 'pictures',
 };
 
+/** A fresh context as a phone or tablet of this window: its size, scale, touch and mobile viewport. */
+export function phoneContext(browser: Browser, win: Window): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: win.width, height: win.height },
+    deviceScaleFactor: win.scale,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
 /** A cold first load in a new context, with start-up figures; the page is left running. */
 export async function loadCold(
   browser: Browser,
@@ -270,12 +280,7 @@ export async function loadCold(
   settleMs: number,
   beforeSettle?: (page: Page) => Promise<void>,
 ): Promise<LoadedPage> {
-  const context = await browser.newContext({
-    viewport: { width: win.width, height: win.height },
-    deviceScaleFactor: win.scale,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, win);
   await context.addInitScript(FIRST_FRAME_PROBE);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);

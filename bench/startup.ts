@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { sleep, type Window } from './measure';
+import { phoneContext, sleep, type Window } from './measure';
 import type { StaticServer } from './serve';
 import { SITE_DIR } from './site';
 
@@ -114,12 +114,7 @@ async function startupOnce(
   win: Window,
   link: Link,
 ): Promise<StartupRun> {
-  const context = await browser.newContext({
-    viewport: { width: win.width, height: win.height },
-    deviceScaleFactor: win.scale,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, win);
   try {
     await context.addInitScript(STARTUP_PROBE);
     const page = await context.newPage();
@@ -181,12 +176,7 @@ async function waitForWorker(page: Page): Promise<void> {
  * pictures sit in the same boxes with the same src, srcset, sizes and priorities.
  */
 async function writeFloorPage(browser: Browser, url: string, win: Window): Promise<string> {
-  const context = await browser.newContext({
-    viewport: { width: win.width, height: win.height },
-    deviceScaleFactor: win.scale,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser, win);
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
