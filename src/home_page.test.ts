@@ -9,6 +9,7 @@ import {
 import type { HomePageServices } from './home_services';
 import { clockSide } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
+import { timeLabel } from './face_angles';
 
 const deg = (radians: number) => (radians * 180) / Math.PI;
 
@@ -39,6 +40,24 @@ describe('hand angles', () => {
     const at = (s: number) => handAngles(10, 20, s).minute;
     expect(new Set([0, 15, 30, 59].map(at)).size).toBe(1);
     expect(deg(handAngles(10, 21, 0).hour - handAngles(10, 20, 0).hour)).toBeCloseTo(0.5, 9);
+  });
+});
+
+describe('time label', () => {
+  it.each([
+    [0, 0, '12:00 AM'],
+    [0, 5, '12:05 AM'],
+    [9, 41, '9:41 AM'],
+    [11, 59, '11:59 AM'],
+    [12, 0, '12:00 PM'],
+    [13, 7, '1:07 PM'],
+    [23, 59, '11:59 PM'],
+  ])('%i:%i reads "%s", as en-US writes it', (h, m, label) => {
+    const at = new Date(2026, 0, 1, h, m, 30);
+    expect(timeLabel(at)).toBe(label);
+    expect(timeLabel(at)).toBe(
+      at.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' }).replace(/\s/g, ' '),
+    );
   });
 });
 
