@@ -101,7 +101,7 @@ const lossyWebp: ReadonlyMap<AssetName, number> = new Map([
  * more than the soft surfaces, and more at the small steps, where each pixel holds more detail:
  * a list of [largest scale, quality] bands, smallest first.
  */
-const gearQualities = [
+const gearBands = [
   [1, 87],
   [1.25, 80],
   [1.5, 78],
@@ -109,28 +109,45 @@ const gearQualities = [
   [2, 72],
 ] as const;
 
+/** The gear bands, lowered for a gear whose teeth hold up better (each measured at every step). */
+const gearQualities = (lower: number) => gearBands.map(([upTo, q]) => [upTo, q - lower] as const);
+
+const barQualities = [
+  [0.75, 55],
+  [1, 47],
+  [1.25, 42],
+  [2, 40],
+] as const;
+
 const avifQualities: Record<AssetName, number | readonly (readonly [number, number])[]> = {
-  'bg.jpg': 50,
+  // Soft and low in contrast: far above 39.5 dB here, and any lower shows blocks in the grain.
+  'bg.jpg': 40,
   'cyferblat_1k.png': [
     [1, 67],
     [1.5, 60],
     [1.75, 57],
     [2, 55],
   ],
-  'center_bar2p.png': 55,
-  'center_bar2l.png': 55,
-  'gear_001_512.png': gearQualities,
-  'gear_006_512.png': gearQualities,
-  'gear_007_512.png': gearQualities,
-  'gear_008_512.png': gearQualities,
-  'gear_010_512.png': gearQualities,
-  'gear_011_512.png': gearQualities,
+  'center_bar2p.png': barQualities,
+  'center_bar2l.png': barQualities,
+  'gear_001_512.png': gearQualities(3),
+  'gear_006_512.png': gearQualities(5),
+  'gear_007_512.png': gearQualities(0),
+  'gear_008_512.png': gearQualities(5),
+  'gear_010_512.png': gearQualities(5),
+  'gear_011_512.png': gearQualities(3),
   'minute_hand2ke.png': 50,
   'hour_hand2ke.png': 50,
   'second_hand2ke.png': 50,
   'hand_ampm.png': 50,
   'center_pin.png': 95,
-  'settings_gear_128.png': 90,
+  'settings_gear_128.png': [
+    [0.75, 90],
+    [1, 87],
+    [1.25, 85],
+    [1.5, 82],
+    [2, 80],
+  ],
 };
 
 export function avifQuality(name: AssetName, scale: number): number {
