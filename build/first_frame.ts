@@ -30,24 +30,96 @@ const toHtml = (template: unknown) => collectResultSync(render(template));
 // The layers whose pictures differ by orientation, with the wood: the dial and face come first.
 const deferredLayers = /\b(?:gears|center-bar|background)\b/;
 
-/**
- * Marks the pictures of the deferred layers lazy, so none is fetched before the script chose, and
- * drops the renderer's part markers: nothing hydrates this markup, the app replaces it.
- */
-function deferOrientedPictures(markup: string): string {
+type Attr = Element['attrs'][number];
+
+/** Drops the renderer's part markers: nothing hydrates this markup, the app replaces it. */
+function dropComments(node: Node): void {
+  if (!('childNodes' in node)) return;
+  const parent = node as Element;
+  parent.childNodes = parent.childNodes.filter((child) => child.nodeName !== '#comment');
+  for (const child of parent.childNodes) dropComments(child);
+}
+
+/** Calls `visit` on every element inside a deferred layer, or on all when `all` is set. */
+function rewriteDeferred(markup: string, all: boolean, visit: (element: Element) => void): string {
   const fragment = parseFragment(markup);
+  dropComments(fragment as unknown as Node);
   const walk = (node: Node, deferred: boolean) => {
     if (!('tagName' in node)) return;
     const element = node as Element;
-    element.childNodes = element.childNodes.filter((child) => child.nodeName !== '#comment');
     const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
     const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
-    if (inside && element.tagName === 'img') element.attrs.push({ name: 'loading', value: 'lazy' });
+    if (inside) visit(element);
     for (const child of element.childNodes) walk(child, inside);
   };
-  fragment.childNodes = fragment.childNodes.filter((child) => child.nodeName !== '#comment');
-  for (const child of fragment.childNodes) walk(child, false);
+  for (const child of fragment.childNodes) walk(child, all);
   return serialize(fragment);
+}
+
+/** Marks the deferred layers' pictures lazy: a page without script still shows them. */
+function deferOrientedPictures(markup: string): string {
+  return rewriteDeferred(markup, false, (element) => {
+    if (element.tagName === 'img') element.attrs.push({ name: 'loading', value: 'lazy' });
+  });
+}
+
+/**
+ * Holds back the sources of the deferred layers' pictures (or of every picture, with `all`), as
+ * `data-` attributes the first-frame script puts back: only this orientation's are ever asked
+ * for, and on a slow link the wood, gears and bars wait for the face, so the clock reads first.
+ */
+export function holdPictures(markup: string, all = false): string {
+  return rewriteDeferred(markup, all, (element) => {
+    if (element.tagName !== 'img' && element.tagName !== 'source') return;
+    element.attrs = element.attrs.map((a): Attr =>
+      a.name === 'src' || a.name === 'srcset' ? { ...a, name: `data-${a.name}` } : a,
+    );
+  });
+}
+
+/**
+ * Preloads for the pictures asked for first (the dial, hands and pin), with their AVIF sources'
+ * own srcset and sizes so each picks the same file; a browser without AVIF skips them.
+ */
+export function facePreloads(markup: string): string[] {
+  const links = new Set<string>();
+  const visit = (node: Node) => {
+    if (!('childNodes' in node)) return;
+    const element = node as Element;
+    if (element.tagName === 'picture') {
+      const children = element.childNodes.filter((c): c is Element => 'tagName' in c);
+      const img = children.find((c) => c.tagName === 'img');
+      const avif = children.find(
+        (c) =>
+          c.tagName === 'source' &&
+          c.attrs.some((a) => a.name === 'type' && a.value === 'image/avif'),
+      );
+      const attr = (e: Element | undefined, name: string) =>
+        e?.attrs.find((a) => a.name === name)?.value;
+      if (img && avif && attr(img, 'fetchpriority') === 'high') {
+        const srcset = attr(avif, 'srcset') ?? '';
+        const href = srcset.split(',')[0]?.trim().split(/\s+/)[0] ?? '';
+        const attrs = {
+          rel: 'preload',
+          as: 'image',
+          type: 'image/avif',
+          href,
+          imagesrcset: srcset,
+          imagesizes: attr(avif, 'sizes') ?? '',
+          fetchpriority: 'high',
+        };
+        const quoted = (v: string) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        links.add(
+          `<link ${Object.entries(attrs)
+            .map(([k, v]) => `${k}="${quoted(v)}"`)
+            .join(' ')}>`,
+        );
+      }
+    }
+    for (const child of element.childNodes) visit(child);
+  };
+  visit(parseFragment(markup) as unknown as Node);
+  return [...links];
 }
 
 /**
@@ -113,8 +185,8 @@ const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 
 /**
  * The scene in the built page, rendered at build time from the app's own views, so the first
- * frame needs none of the app's code: the pictures only one orientation shows wait (lazily) for
- * the first-frame script to keep that orientation, and the gears turn from their starting phase
+ * frame needs none of the app's code: the pictures only one orientation shows wait for the
+ * first-frame script to keep that orientation, and the gears turn from their starting phase
  * with CSS until the app takes them over at the same phase.
  */
 export function firstFrame(): Plugin {
@@ -149,20 +221,24 @@ export function firstFrame(): Plugin {
         // The privacy page is a plain page without script: only its wood is the scene's.
         if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
         if (ctx.path !== '/index.html') return html;
-        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${toHtml(scene.stillButton())}</template></div>`;
-        const orientations = [false, true].map((landscape) => {
-          const markup = deferOrientedPictures(toHtml(scene.stillScene(landscape)));
-          return markup.replace(scene.stillButtonSlot, button);
-        });
+        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
+        const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
+        const orientations = rendered.map((markup) =>
+          holdPictures(markup).replace(scene.stillButtonSlot, button),
+        );
         if (!html.includes('<body>')) throw new Error('index.html lost its <body>');
-        return html
-          .replace('</head>', `<style>${frameCss}\n${gearTurning(scene)}</style>\n</head>`)
-          .replace(
-            '<body>',
-            // Run as soon as the scene is parsed, before the page is complete: the face shows once
-            // its hands are set (hidden until then), never at a wrong time.
-            `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
-          );
+        // Fetched with the face, ahead of the markup that would find it late: it sets the hands.
+        const head = [
+          `<link rel="preload" href="./${firstFrameScript}" as="script">`,
+          ...new Set(rendered.flatMap(facePreloads)),
+          `<style>${frameCss}\n${gearTurning(scene)}</style>`,
+        ];
+        return html.replace('</head>', `${head.join('\n')}\n</head>`).replace(
+          '<body>',
+          // Run as soon as the scene is parsed, before the page is complete: the face shows once
+          // its hands are set (hidden until then), never at a wrong time.
+          `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+        );
       },
     },
   };

@@ -20,13 +20,58 @@ function setHand(img: HTMLElement | null, asset: AssetName, side: number, transf
   img.style.transform = transform;
 }
 
+/** Puts back the sources the build held back, so the pictures in `root` are asked for now. */
+function ask(root: ParentNode | null | undefined): void {
+  for (const el of root?.querySelectorAll<HTMLImageElement | HTMLSourceElement>(
+    '[data-srcset], [data-src]',
+  ) ?? []) {
+    if (el.dataset.srcset !== undefined) el.srcset = el.dataset.srcset;
+    if (el instanceof HTMLImageElement && el.dataset.src !== undefined) el.src = el.dataset.src;
+    delete el.dataset.srcset;
+    delete el.dataset.src;
+  }
+}
+
+/** Resolves once every picture has arrived or failed. */
+function arrived(imgs: readonly HTMLImageElement[]): Promise<void> {
+  return Promise.all(
+    imgs.map(
+      (img) =>
+        new Promise<void>((resolve) => {
+          if (img.complete) return resolve();
+          img.addEventListener('load', () => resolve(), { once: true });
+          img.addEventListener('error', () => resolve(), { once: true });
+        }),
+    ),
+  ).then(() => undefined);
+}
+
+/** Longest wait for the face: a dial that never arrives must not hold the rest back for long. */
+const faceWaitLimitMs = 3000;
+
+/**
+ * The face first (its pictures are asked for from the head); the wood, gears, bars and button
+ * once it is in. A link shares its bandwidth among the downloads under way, so with all at once
+ * the dial, the largest, would arrive last; on a fast link the face is in by the first layout.
+ */
+function askPictures(frame: HTMLElement, scene: HTMLElement): void {
+  const face = [...scene.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, faceWaitLimitMs));
+  void Promise.race([arrived(face), limit]).then(() => {
+    ask(scene);
+    for (const holder of scene.querySelectorAll('.still-button')) ask(holder.shadowRoot);
+    frame.dataset.pictures = 'asked';
+    frame.dispatchEvent(new Event('pictures-asked'));
+  });
+}
+
 function start(frame: HTMLElement): void {
   const size = () => ({ width: innerWidth, height: innerHeight });
   const landscape = isLandscape(size());
-  // The other orientation goes before its pictures are asked for; this one's are asked for now.
+  // The other orientation goes before any of its pictures is asked for.
   for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
     if (scene.classList.contains('landscape') !== landscape) scene.remove();
-    else for (const img of scene.querySelectorAll('img')) img.loading = 'eager';
+    else askPictures(frame, scene);
   }
   const face = frame.querySelector<HTMLElement>('.still-face');
   if (!face) return;

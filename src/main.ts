@@ -9,14 +9,26 @@ import './picture.css';
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
 const pictureWaitLimitMs = 3000;
 
+/** Once the first-frame script has asked for all its pictures: it holds some until the face is in. */
+function picturesAsked(frame: HTMLElement | null): Promise<void> {
+  if (!frame || frame.dataset.pictures === 'asked') return Promise.resolve();
+  return new Promise((resolve) =>
+    frame.addEventListener('pictures-asked', () => resolve(), { once: true }),
+  );
+}
+
 /** Every picture of the first frame in (or failed), the ones its script asked for late included. */
 function picturesIn(): Promise<void> {
-  const pictures = [...(document.getElementById('first-frame')?.querySelectorAll('img') ?? [])];
+  const frame = document.getElementById('first-frame');
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else addEventListener('load', () => resolve(), { once: true });
   });
-  const decoded = Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  const decoded = picturesAsked(frame).then(() =>
+    Promise.all(
+      [...(frame?.querySelectorAll('img') ?? [])].map((img) => img.decode().catch(() => undefined)),
+    ),
+  );
   const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitLimitMs));
   return Promise.race([Promise.all([loaded, decoded]).then(() => undefined), limit]);
 }
