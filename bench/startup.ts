@@ -40,7 +40,8 @@ export interface StartupFigures {
 
 /**
  * In the page: resolves at the first frame showing the readable clock and at the first full frame.
- * Only pictures that take part in layout count, so a page covering another counts once.
+ * Only pictures that take part in layout count, so a page covering another counts once. A picture
+ * counts once the frame that drew it is on screen, so measuring forces no decode of its own.
  */
 const STARTUP_PROBE = `(() => {
   const timed = !location.pathname.includes('__floor');
@@ -61,23 +62,22 @@ const STARTUP_PROBE = `(() => {
     const late = new Date(now.getTime() - 60).getSeconds();
     return shownSecond === now.getSeconds() || shownSecond === late;
   };
-  const decoded = new WeakSet();
-  const asked = new WeakSet();
-  const ready = (imgs) => imgs.every((i) => decoded.has(i));
-  const check = (frameTime) => {
+  // A picture counts as shown two frames after the frame that found it in: by then the frame
+  // that drew it has been rastered (the next commit waits for it), and no decode is forced.
+  let frame = 0;
+  const firstSeen = new Map();
+  const onScreen = (imgs) => imgs.every((i) => firstSeen.has(i) && firstSeen.get(i) + 2 <= frame);
+  const check = () => {
+    frame++;
     const imgs = [...document.querySelectorAll('img')].filter(shown);
-    for (const i of imgs) {
-      if (asked.has(i)) continue;
-      asked.add(i);
-      i.decode().then(() => decoded.add(i), () => decoded.add(i));
-    }
+    for (const i of imgs) if (!firstSeen.has(i)) firstSeen.set(i, frame);
     const faceImgs = imgs.filter((i) => face.some((n) => named(i, n)));
     const faceComplete = face.every((n) => faceImgs.some((i) => named(i, n)));
     const t = performance.now();
-    if (marks.readable === undefined && faceComplete && ready(faceImgs) && secondOk(imgs)) marks.readable = t;
+    if (marks.readable === undefined && faceComplete && onScreen(faceImgs) && secondOk(imgs)) marks.readable = t;
     const all = document.querySelectorAll('img').length > 0 && [...document.querySelectorAll('img')]
       .every((i) => !drawn(i) || shown(i));
-    if (marks.full === undefined && faceComplete && all && ready(imgs) && secondOk(imgs)) {
+    if (marks.full === undefined && faceComplete && all && onScreen(imgs) && secondOk(imgs)) {
       marks.full = t;
       marks.pictures = imgs.length;
       const nav = performance.getEntriesByType('navigation')[0];
@@ -192,7 +192,9 @@ async function writeFloorPage(browser: Browser, url: string, win: Window): Promi
     const html = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true) as HTMLElement;
       doc
-        .querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]')
+        .querySelectorAll(
+          'script, link[rel="modulepreload"], link[rel="preload"][as="script"], link[rel="manifest"]',
+        )
         .forEach((e) => e.remove());
       // The floor asks for every picture at once, as plain markup does.
       doc.querySelectorAll('img').forEach((i) => i.removeAttribute('loading'));
@@ -328,7 +330,7 @@ export function startupLines(figures: StartupFigures[]): string[] {
   }
   lines.push(
     'How: a cold context per run; Emulation.setCPUThrottlingRate and Network.emulateNetworkConditions (slow 4G: 150 ms, 1.6 Mbit/s, 90 % usable);',
-    '  a frame counts once every <img> drawn (laid out, not hidden) is complete and decoded and the second hand shows the current second (the floor has no face to check);',
+    '  a frame counts once every <img> drawn (laid out, not hidden) is complete and two frames on (the frame drawing it rastered) and the second hand shows the current second (the floor has no face to check);',
     '  bytes until the frame are transferSize of the navigation and every resource done by then; the server gzips or brotli-compresses text as a host does.',
     '  The first visit waits for the worker to be active and the server to go quiet for 1.5 s.',
   );
