@@ -177,11 +177,13 @@ function gearTurning(scene: StillScene): string {
   return rules.join('\n');
 }
 
-// Above the app until it takes over; only this orientation's scene is drawn.
+// Above the app until it takes over; only this orientation's scene is drawn, and a picture
+// held back shows nothing (no broken-image mark) until it is asked for.
 const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 @media (orientation: landscape) { .first-frame > .still-scene:not(.landscape) { display: none } }
 @media not (orientation: landscape) { .first-frame > .still-scene.landscape { display: none } }
-.still-face:not([aria-label]) { visibility: hidden }`;
+.still-face:not([aria-label]) { visibility: hidden }
+.first-frame img[data-src] { opacity: 0 }`;
 
 /**
  * The scene in the built page, rendered at build time from the app's own views, so the first
@@ -221,7 +223,7 @@ export function firstFrame(): Plugin {
         // The privacy page is a plain page without script: only its wood is the scene's.
         if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
         if (ctx.path !== '/index.html') return html;
-        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
+        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}\nimg[data-src] { opacity: 0 }</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
         const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
         const orientations = rendered.map((markup) =>
           holdPictures(markup).replace(scene.stillButtonSlot, button),
