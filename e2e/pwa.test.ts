@@ -285,6 +285,10 @@ test.describe('offline', () => {
       expect(once.filter((p, i) => once.indexOf(p) !== i)).toEqual([]);
       // The other orientation's bar and gears are all that was fetched beyond what it drew.
       expect(kept.map((u) => new URL(u).pathname).sort()).toEqual([...once].sort());
+      // Left before it is closed: a page being closed loses its emulated pixel ratio first, so
+      // a clock still on it would pick its pictures again at 1x, and the worker, which outlives
+      // the page, would fetch them.
+      await first.goto('about:blank');
       await first.close();
 
       const again = await context.newPage();
