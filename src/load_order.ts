@@ -1,6 +1,6 @@
-// Every picture is asked for at once; on a slow link the clock comes first by priority: the dial
-// and the hands (with their pin) at high priority, the wood, bar, gears and button behind them at
-// low, so the readable face never waits behind the pictures around it.
+// The clock comes first: the dial and the hands (with their pin) at high priority, the wood, bar,
+// gears and button behind them at low (the built page also asks for those only once the face is
+// in), so the readable face never waits behind the pictures around it.
 import type { AssetName } from './assets';
 
 /** The pictures that make the clock readable. */
