@@ -248,21 +248,85 @@ export async function measureStartup(
 
 const KB = 1024;
 
+/** A figure's target: an absolute bound, or a bound as a multiple of the floor's figure. */
+type Target = { readonly atMost: number } | { readonly timesFloor: number };
+
+/** One row of the table: which run's figure, read how, in which unit, held to what. */
+interface Figure {
+  readonly name: string;
+  readonly link: Link;
+  readonly unit: string;
+  readonly value: (run: StartupRun) => number;
+  readonly target?: Target;
+}
+
+const figuresShown: readonly Figure[] = [
+  {
+    name: 'first full frame, fast link',
+    link: 'fast',
+    unit: 'ms',
+    value: (r) => r.fullFrameMs,
+    target: { timesFloor: 1.5 },
+  },
+  {
+    name: 'first full frame, slow 4G',
+    link: 'slow4g',
+    unit: 'ms',
+    value: (r) => r.fullFrameMs,
+    target: { atMost: 2500 },
+  },
+  {
+    name: 'clock readable (dial, hands), slow 4G',
+    link: 'slow4g',
+    unit: 'ms',
+    value: (r) => r.readableMs,
+    target: { atMost: 1500 },
+  },
+  {
+    name: 'clock readable (dial, hands), fast link',
+    link: 'fast',
+    unit: 'ms',
+    value: (r) => r.readableMs,
+  },
+  {
+    name: 'bytes until first full frame, compressed',
+    link: 'fast',
+    unit: 'KB',
+    value: (r) => r.bytesUntilFullFrame / KB,
+    target: { atMost: 450 },
+  },
+  {
+    name: 'first visit, every byte incl. the worker',
+    link: 'fast',
+    unit: 'KB',
+    value: (r) => r.firstVisitBytes / KB,
+    target: { atMost: 1200 },
+  },
+  { name: 'pictures in the full frame', link: 'fast', unit: '', value: (r) => r.pictures },
+];
+
 /** The start-up table, each figure beside its floor, with the targets it is held to. */
 export function startupLines(figures: StartupFigures[]): string[] {
   const lines: string[] = [];
   for (const f of figures) {
     const { live, floor, window: w } = f;
-    const row = (
-      name: string,
-      value: number,
-      floorValue: number,
-      unit: string,
-      target: string,
-      ok: boolean | null,
-    ) => {
+    const row = ({ name, link, unit, value: read, target }: Figure) => {
+      const value = read(live[link]);
+      const floorValue = read(floor[link]);
       const ratio = floorValue > 0 ? `${(value / floorValue).toFixed(2)}×` : '—';
+      const ok =
+        target === undefined
+          ? null
+          : 'atMost' in target
+            ? value <= target.atMost
+            : value <= target.timesFloor * floorValue;
       const verdict = ok === null ? '' : ok ? 'PASS' : 'MISS';
+      const goal =
+        target === undefined
+          ? ''
+          : 'atMost' in target
+            ? `≤ ${target.atMost}`
+            : `≤ ${target.timesFloor}× floor`;
       return [
         name.padEnd(44),
         unit.padEnd(3),
@@ -270,61 +334,13 @@ export function startupLines(figures: StartupFigures[]): string[] {
         floorValue.toFixed(0).padStart(7),
         ratio.padStart(7),
         verdict.padStart(5),
-        `  ${target}`,
+        `  ${goal}`,
       ].join(' ');
     };
     lines.push(
       `Start-up, ${w.name} ${w.width}×${w.height} @${w.scale}x, CPU ${CPU_SLOWDOWN}× slower, cold, median of ${f.runs}; floor = the settled page's markup with no script`,
       `${'figure'.padEnd(44)} ${'unit'.padEnd(3)} ${'live'.padStart(7)} ${'floor'.padStart(7)} ${'×floor'.padStart(7)} ${'result'.padStart(5)}   target`,
-      row(
-        'first full frame, fast link',
-        live.fast.fullFrameMs,
-        floor.fast.fullFrameMs,
-        'ms',
-        '≤ 1.5× floor',
-        live.fast.fullFrameMs <= 1.5 * floor.fast.fullFrameMs,
-      ),
-      row(
-        'first full frame, slow 4G',
-        live.slow4g.fullFrameMs,
-        floor.slow4g.fullFrameMs,
-        'ms',
-        '≤ 2500',
-        live.slow4g.fullFrameMs <= 2500,
-      ),
-      row(
-        'clock readable (dial, hands), slow 4G',
-        live.slow4g.readableMs,
-        floor.slow4g.readableMs,
-        'ms',
-        '≤ 1500',
-        live.slow4g.readableMs <= 1500,
-      ),
-      row(
-        'clock readable (dial, hands), fast link',
-        live.fast.readableMs,
-        floor.fast.readableMs,
-        'ms',
-        '',
-        null,
-      ),
-      row(
-        'bytes until first full frame, compressed',
-        live.fast.bytesUntilFullFrame / KB,
-        floor.fast.bytesUntilFullFrame / KB,
-        'KB',
-        '≤ 450',
-        live.fast.bytesUntilFullFrame / KB <= 450,
-      ),
-      row(
-        'first visit, every byte incl. the worker',
-        live.fast.firstVisitBytes / KB,
-        floor.fast.firstVisitBytes / KB,
-        'KB',
-        '≤ 1200',
-        live.fast.firstVisitBytes / KB <= 1200,
-      ),
-      row('pictures in the full frame', live.fast.pictures, floor.fast.pictures, '', '', null),
+      ...figuresShown.map(row),
       '',
     );
   }
