@@ -56,13 +56,6 @@ function rewriteDeferred(markup: string, all: boolean, visit: (element: Element)
   return serialize(fragment);
 }
 
-/** Marks the deferred layers' pictures lazy: a page without script still shows them. */
-function deferOrientedPictures(markup: string): string {
-  return rewriteDeferred(markup, false, (element) => {
-    if (element.tagName === 'img') element.attrs.push({ name: 'loading', value: 'lazy' });
-  });
-}
-
 /**
  * Holds back the sources of the deferred layers' pictures (or of every picture, with `all`), as
  * `data-` attributes the first-frame script puts back: only this orientation's are ever asked
@@ -128,8 +121,9 @@ export function facePreloads(markup: string): string[] {
  */
 function withSceneBackdrop(html: string, scene: StillScene): string {
   const page = parse(html);
-  const backdrop = deferOrientedPictures(toHtml(scene.stillBackdrop()));
-  const [pictureNode] = parseFragment(backdrop).childNodes;
+  const backdrop = parseFragment(toHtml(scene.stillBackdrop()));
+  dropComments(backdrop as unknown as Node);
+  const [pictureNode] = backdrop.childNodes;
   const find = (node: Node): boolean => {
     if (!('childNodes' in node)) return false;
     const parent = node as Element;
