@@ -233,7 +233,7 @@ export function firstFrame(): Plugin {
           '<body>',
           // Run as soon as the scene is parsed, before the page is complete: the face shows once
           // its hands are set (hidden until then), never at a wrong time.
-          `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+          `<body>\n<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
         );
       },
     },
