@@ -311,6 +311,7 @@ export async function measureStartup(
   servers: Record<Protocol, StaticServer>,
   win: Window,
   runs: number,
+  onRound: (round: number) => void = () => {},
 ): Promise<StartupFigures> {
   const floors = await writeFloorPages(browser, servers.h2.url, win);
   const path: Record<PageKind, string> = { live: '', ...floors };
@@ -318,7 +319,7 @@ export async function measureStartup(
     PROTOCOLS.map((p) => [p, byPage<StartupRun[]>(() => [])]),
   ) as Record<Protocol, ByPage<StartupRun[]>>;
   for (let round = 0; round < runs; round++) {
-    process.stderr.write(`  start-up round ${round + 1} of ${runs}\n`);
+    onRound(round);
     for (const link of LINK_NAMES)
       for (const protocol of PROTOCOLS)
         for (let k = 0; k < PAGE_KINDS.length; k++) {
