@@ -21,8 +21,14 @@ import {
 import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
 import { ensureSite, SITE_DIR } from './site';
-import { measureStartup, startupLines, type Protocol, type StartupFigures } from './startup';
-import { traceBreakdown } from './trace';
+import {
+  floorPages,
+  measureStartup,
+  startupLines,
+  type Protocol,
+  type StartupFigures,
+} from './startup';
+import { startupTrace, traceBreakdown } from './trace';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -109,6 +115,19 @@ async function main(): Promise<void> {
       await measureStartup(browser, servers, WINDOWS[0], STARTUP_RUNS),
     ];
     const startupText = startupLines(startup);
+    if (withTrace) {
+      // Where a cold start's time goes, live page beside its floors, over HTTP/2 on a fast link.
+      const floors = floorPages(WINDOWS[0]);
+      for (const [name, path] of [
+        ['live', ''],
+        ['bare', floors.bare],
+        ['markup', floors.markup],
+      ])
+        startupText.push(
+          '',
+          ...(await startupTrace(browser, server.url + path, WINDOWS[0], 'fast', name)),
+        );
+    }
     if (startupOnly) {
       console.log(startupText.join('\n'));
       writeResults({ when: new Date().toISOString(), build: built, startup });
