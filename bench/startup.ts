@@ -368,6 +368,7 @@ export async function measureStartup(
   servers: Record<Protocol, StaticServer>,
   win: Window,
   runs: number,
+  onRound: (round: number) => void = () => {},
 ): Promise<StartupFigures> {
   const floors = await writeFloorPages(browser, servers.h2.url, win);
   const path: Record<PageKind, string> = { live: '', ...floors };
@@ -376,31 +377,21 @@ export async function measureStartup(
   ) as Record<Protocol, ByPage<StartupRun[]>>;
   const failures: string[] = [];
   for (let round = 0; round < runs; round++) {
-    process.stderr.write(`  start-up round ${round + 1} of ${runs}\n`);
+    onRound(round);
     for (const link of LINK_NAMES)
       for (const protocol of PROTOCOLS)
         for (let k = 0; k < PAGE_KINDS.length; k++) {
           const kind = PAGE_KINDS[(k + round) % PAGE_KINDS.length];
           const server = servers[protocol];
           const firstVisit = kind === 'live' && link === 'fast';
-          const what = `${protocol} ${link} ${kind}`;
           try {
-            const run = await startupOnce(
-              browser,
-              server,
-              server.url + path[kind],
-              win,
-              link,
-              firstVisit,
-            );
-            all[protocol][kind][link].push(run);
-            process.stderr.write(
-              `    ${what}: readable ${run.readableMs.toFixed(0)} ms, full ${run.fullFrameMs.toFixed(0)} ms\n`,
+            all[protocol][kind][link].push(
+              await startupOnce(browser, server, server.url + path[kind], win, link, firstVisit),
             );
           } catch (error) {
             // A run that never reached its frame is named and left out; the others still count.
-            failures.push(`${what}: ${String((error as Error).message).split('\n')[0]}`);
-            process.stderr.write(`    ${failures.at(-1)}\n`);
+            const why = String((error as Error).message).split('\n')[0];
+            failures.push(`${protocol} ${link} ${kind}: ${why}`);
           }
         }
   }
