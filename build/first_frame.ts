@@ -3,6 +3,7 @@ import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { readFileSync } from 'node:fs';
 import { parse, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { build, runnerImport, type Plugin } from 'vite';
+import { buildTargets } from './build_targets.ts';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -143,10 +144,13 @@ function withSceneBackdrop(html: string, scene: StillScene): string {
     return parent.childNodes.some(find);
   };
   if (!pictureNode || !find(page as unknown as Node)) {
-    throw new Error('privacy.html lost its img.backdrop');
+    throw new Error('a plain page lost its img.backdrop');
   }
   return serialize(page);
 }
+
+/** The pages without script: the privacy policy, and the Android shell's page for an old web view. */
+export const plainPages = new Set(['/privacy.html', '/update_webview.html']);
 
 /** The settings button's own styles, the ones its shadow root adopts in the app. */
 const buttonCss = () =>
@@ -177,7 +181,7 @@ function gearTurning(scene: StillScene): string {
 // Above the app until it takes over; only this orientation's scene is drawn.
 const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 @media (orientation: landscape) { .first-frame > .still-scene:not(.landscape) { display: none } }
-@media not (orientation: landscape) { .first-frame > .still-scene.landscape { display: none } }
+@media (orientation: portrait) { .first-frame > .still-scene.landscape { display: none } }
 .still-face:not([aria-label]) { visibility: hidden }`;
 
 /**
@@ -197,7 +201,7 @@ export function firstFrame(): Plugin {
         build: {
           write: false,
           minify: true,
-          target: 'es2020',
+          target: buildTargets,
           lib: { entry: 'src/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
         },
       });
@@ -215,8 +219,8 @@ export function firstFrame(): Plugin {
           '/src/clock_helper/still_scene.ts',
           { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
         );
-        // The privacy page is a plain page without script: only its wood is the scene's.
-        if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
+        // The plain pages have no script: only their wood is the scene's.
+        if (plainPages.has(ctx.path)) return withSceneBackdrop(html, scene);
         if (ctx.path !== '/index.html') return html;
         const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
         const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
