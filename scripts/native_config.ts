@@ -8,7 +8,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
-import type { LocaleTargets } from '../store/locales';
+import type { LocaleTargets } from '../store/locale_targets';
 
 export interface Identity {
   readonly appId: string;

@@ -39,7 +39,7 @@ export const localeTargets: readonly LocaleTargets[] = [
   target('en-US', '', 'en', 'en-US', 'en-US'),
   target('de', 'de', 'de', 'de-DE', 'de-DE'),
   target('fr', 'fr', 'fr', 'fr-FR', 'fr-FR'),
-  target('es', 'es', 'es', 'es-ES', 'es-ES'),
+  target('es-ES', 'es', 'es', 'es-ES', 'es-ES'),
   target('pt-BR', 'pt-rBR', 'pt-BR', 'pt-BR', 'pt-BR'),
   target('it', 'it', 'it', 'it-IT', 'it'),
   target('ru', 'ru', 'ru', 'ru-RU', 'ru'),
