@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { runCertificate, trustFlag } from './certificate';
 import { measureHidden, type Hidden } from './hidden';
 import {
   cpuOver,
@@ -20,7 +21,7 @@ import {
 import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
 import { ensureSite, SITE_DIR } from './site';
-import { measureStartup, startupLines, type StartupFigures } from './startup';
+import { measureStartup, startupLines, type Protocol, type StartupFigures } from './startup';
 import { traceBreakdown } from './trace';
 
 const argv = process.argv.slice(2);
@@ -28,7 +29,9 @@ const quick = argv.includes('--quick');
 const withTrace = argv.includes('--trace');
 // Only the start-up figures (phone CPU, fast and slow-4G links), beside the floor page.
 const startupOnly = argv.includes('--startup');
-const STARTUP_RUNS = quick ? 1 : 3;
+// Interleaved rounds of the start-up runs: a shared machine is noisy, so many, and their medians.
+const runsAt = argv.indexOf('--runs');
+const STARTUP_RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : quick ? 1 : 9;
 
 const SETTLE_MS = 3_000;
 const WINDOW_MS = quick ? 5_000 : 12_000;
@@ -83,18 +86,27 @@ async function main(): Promise<void> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(MISSING);
   const built = ensureSite();
-  // BENCH_PORT pins the server's port (on a shared machine, one of your own); a free one otherwise.
-  const server = await serveStatic(SITE_DIR, Number(process.env.BENCH_PORT ?? 0));
+  // As hosts serve the site: HTTP/2 over TLS, and HTTP/1.1 beside it, with a certificate made for
+  // this run that only this run's browser trusts. BENCH_PORT pins the HTTP/2 server's port (on a
+  // shared machine, one of your own; the HTTP/1.1 one takes the next); free ones otherwise.
+  const certificate = await runCertificate();
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  const tls = { key: certificate.key, cert: certificate.cert };
+  const servers: Record<Protocol, StaticServer> = {
+    h2: await serveStatic(SITE_DIR, port, { protocol: 'h2', tls }),
+    'http/1.1': await serveStatic(SITE_DIR, port && port + 1, { protocol: 'http/1.1', tls }),
+  };
+  const server = servers.h2;
   const browser = await chromium.launch({
     executablePath,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, trustFlag(certificate)],
     ignoreDefaultArgs: IGNORED_DEFAULTS,
   });
   const loadBefore = os.loadavg()[0];
   try {
     process.stderr.write('measuring start-up…\n');
     const startup: StartupFigures[] = [
-      await measureStartup(browser, server, WINDOWS[0], STARTUP_RUNS),
+      await measureStartup(browser, servers, WINDOWS[0], STARTUP_RUNS),
     ];
     const startupText = startupLines(startup);
     if (startupOnly) {
@@ -159,7 +171,7 @@ async function main(): Promise<void> {
     writeResults({ ...run, figures, startup });
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
   }
 }
 
