@@ -3,6 +3,8 @@ import { appHeadTags } from './build/app_head_tags.ts';
 import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
 import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
+import { localizedPages } from './build/localized_pages.ts';
+import { privacyPage } from './build/privacy_page.ts';
 import { serviceWorker } from './build/service_worker.ts';
 
 export default defineConfig({
@@ -11,7 +13,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     rollupOptions: {
-      // The clock, and the privacy policy the store listings link to.
+      // The clock, and the privacy policy the store listings link to (one copy a language is
+      // made from it: build/localized_pages.ts).
       input: { main: 'index.html', privacy: 'privacy.html' },
     },
   },
@@ -20,6 +23,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
+    localizedPages([privacyPage]),
     serviceWorker(),
   ],
   test: {

@@ -4,6 +4,7 @@
 //   npm run store                     everything, into the repository
 //   npm run store -- --out DIR        into DIR instead
 //   npm run store -- --no-build       use the dist/ already built
+//   npm run store -- --locale ja      the screenshots of one language only (repeatable)
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -11,13 +12,16 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { inLocale } from '../scripts/catalogue';
 import { openProject, readNativeVersion } from '../scripts/release_config';
-import { readChangelog, releaseNotesFiles } from '../scripts/release_notes';
+import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
+import { localeTargets, sourceLocale, type LocaleTargets } from './locale_targets';
+import { captionMessages, releaseMessages } from './messages';
 import { writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,16 +36,47 @@ async function write(out: string, file: string, content: string | Buffer): Promi
   await writeFile(join(out, file), content);
 }
 
-/** The texts and the release notes of the version the projects carry. */
+/** Puts a change of the changelog into `locale`, by its English text in the catalogue. */
+async function translator(locale: string): Promise<(change: string) => string> {
+  const english = await inLocale('store', sourceLocale, releaseMessages);
+  const translated = await inLocale('store', locale, releaseMessages);
+  return (change) => {
+    const i = english.indexOf(change);
+    if (i < 0)
+      throw new Error(
+        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in store/messages.ts`,
+      );
+    return translated[i];
+  };
+}
+
+/** The texts and the release notes of the version the projects carry, in every language. */
 export async function writeTexts(out: string): Promise<string[]> {
-  for (const { file, text } of listingTexts) await write(out, file, text);
+  const texts = await listingTexts();
+  for (const { file, text } of texts) await write(out, file, text);
   const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as {
     version: string;
   };
   const { builds } = await readNativeVersion(await openProject(root));
-  const notes = (await readChangelog(root)).notesOf(version);
-  const written = await releaseNotesFiles(out, Math.max(...builds), notes);
-  return [...listingTexts.map((t) => t.file), ...written];
+  const changelog = await readChangelog(root);
+  const written: string[] = [];
+  for (const target of localeTargets) {
+    const notes = changelog.notesOf(version, await translator(target.locale));
+    written.push(...(await releaseNotesFiles(out, Math.max(...builds), notes, target)));
+  }
+  return [...texts.map((t) => t.file), ...written];
+}
+
+/** The screenshots of a language, captioned in it. */
+export async function writeLanguageScreenshots(
+  browser: Browser,
+  url: string,
+  out: string,
+  target: LocaleTargets,
+  devices?: Parameters<typeof writeScreenshots>[5],
+): Promise<string[]> {
+  const captions = await inLocale('store', target.locale, captionMessages);
+  return writeScreenshots(browser, url, out, target, captions, devices);
 }
 
 export async function writeGraphics(out: string): Promise<string[]> {
@@ -52,8 +87,19 @@ export async function writeGraphics(out: string): Promise<string[]> {
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { out: { type: 'string' }, 'no-build': { type: 'boolean' } },
+    options: {
+      out: { type: 'string' },
+      'no-build': { type: 'boolean' },
+      locale: { type: 'string', multiple: true },
+    },
   });
+  const targets = values.locale
+    ? values.locale.map((locale) => {
+        const target = localeTargets.find((t) => t.locale === locale);
+        if (!target) throw new Error(`no language ${locale}; the catalogue has ${localeTargets.map((t) => t.locale).join(', ')}`);
+        return target;
+      })
+    : localeTargets;
   const out = resolve(values.out ?? root);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
@@ -68,7 +114,15 @@ async function main(): Promise<void> {
   const server = await serveStatic(site);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
-    files.push(...(await writeScreenshots(browser, server.url, out)));
+    // A few languages at once: each picture is a browser context of its own.
+    const queue = [...targets];
+    const worker = async () => {
+      for (let target = queue.shift(); target; target = queue.shift()) {
+        files.push(...(await writeLanguageScreenshots(browser, server.url, out, target)));
+        console.log(`store: ${target.locale} screenshots written`);
+      }
+    };
+    await Promise.all([1, 2, 3, 4].map(worker));
   } finally {
     await browser.close();
     await server.close();

@@ -62,3 +62,8 @@ export function appNameIn(_locale: string): string {
 export function localizedNames(): { target: LocaleTargets; appName: string }[] {
   return localeTargets.map((target) => ({ target, appName: appNameIn(target.locale) }));
 }
+
+/** The privacy page in `locale`: the English one is the site's `privacy.html`. */
+export function privacyPageOf(locale: string): string {
+  return locale === sourceLocale ? 'privacy.html' : `privacy.${locale}.html`;
+}
