@@ -1,5 +1,4 @@
 import { parse, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
-import type { OutputAsset } from 'rollup';
 import type { Plugin } from 'vite';
 
 type Node = DefaultTreeAdapterMap['node'];
@@ -30,8 +29,7 @@ function elements(node: Node, visit: (element: Element) => void): void {
   if ('content' in node) elements(node.content as unknown as Node, visit);
 }
 
-const attr = (element: Element, name: string) =>
-  element.attrs.find((a) => a.name === name)?.value;
+const attr = (element: Element, name: string) => element.attrs.find((a) => a.name === name)?.value;
 
 function setAttr(element: Element, name: string, value: string): void {
   const found = element.attrs.find((a) => a.name === name);
@@ -64,7 +62,8 @@ export function fillPage(html: string, language: PageLanguage, final: boolean): 
     }
     const contentKey = attr(element, contentAttr);
     if (contentKey !== undefined) setAttr(element, 'content', take(contentKey));
-    if (final) element.attrs = element.attrs.filter((a) => a.name !== textAttr && a.name !== contentAttr);
+    if (final)
+      element.attrs = element.attrs.filter((a) => a.name !== textAttr && a.name !== contentAttr);
   });
   if (missing.size) throw new Error(`no text for ${[...missing].join(', ')} in ${language.locale}`);
   return serialize(page);
@@ -72,7 +71,10 @@ export function fillPage(html: string, language: PageLanguage, final: boolean): 
 
 /** Escapes text for an element's content or an attribute's value. */
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"]/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`);
+  return text.replace(
+    /[&<>"]/g,
+    (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot' }[c]};`,
+  );
 }
 
 /**
@@ -86,16 +88,17 @@ export function localizedPages(pages: readonly LocalizedPage[]): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'pre',
+      // The dev server's page; the build fills its pages at the end, from the finished markup.
       async handler(html, ctx) {
         const page = pages.find((p) => ctx.path === `/${p.file}`);
-        if (!page) return html;
+        if (!page || !ctx.server) return html;
         const [first] = await page.languages();
         return fillPage(html, first, false);
       },
     },
     async generateBundle(_options, bundle) {
       for (const page of pages) {
-        const asset = bundle[page.file] as OutputAsset | undefined;
+        const asset = bundle[page.file];
         if (asset?.type !== 'asset') throw new Error(`the build has no ${page.file}`);
         const built = String(asset.source);
         const [first, ...others] = await page.languages();

@@ -87,7 +87,9 @@ test('is written in every language, in its direction, with the same support link
     await expect(page.getByRole('link', { name: words.openClock })).toHaveAttribute('href', './');
     // Nothing of the page's markers or placeholders is left.
     expect(await page.locator('[data-l10n], [data-l10n-content]').count()).toBe(0);
-    expect(await page.locator('main').innerText()).not.toMatch(/\{|\}|\u0000/);
+    const text = await page.locator('main').innerText();
+    expect(text).not.toMatch(/[{}]/);
+    expect(text).not.toContain(String.fromCharCode(0));
   }
   // In Arabic the text runs from the right.
   await page.goto(`./${privacyPageOf('ar')}`);

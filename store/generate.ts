@@ -5,6 +5,7 @@
 //   npm run store -- --out DIR        into DIR instead
 //   npm run store -- --no-build       use the dist/ already built
 //   npm run store -- --locale ja      the screenshots of one language only (repeatable)
+//   npm run store -- --texts          the texts and release notes only: no build, no pictures
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -91,16 +92,24 @@ async function main(): Promise<void> {
       out: { type: 'string' },
       'no-build': { type: 'boolean' },
       locale: { type: 'string', multiple: true },
+      texts: { type: 'boolean' },
     },
   });
+  const out = resolve(values.out ?? root);
+  if (values.texts) {
+    const files = await writeTexts(out);
+    return console.log(`store: ${files.length} files written under ${out}`);
+  }
   const targets = values.locale
     ? values.locale.map((locale) => {
         const target = localeTargets.find((t) => t.locale === locale);
-        if (!target) throw new Error(`no language ${locale}; the catalogue has ${localeTargets.map((t) => t.locale).join(', ')}`);
+        if (!target)
+          throw new Error(
+            `no language ${locale}; the catalogue has ${localeTargets.map((t) => t.locale).join(', ')}`,
+          );
         return target;
       })
     : localeTargets;
-  const out = resolve(values.out ?? root);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
   if (!values['no-build']) {

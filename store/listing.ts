@@ -43,8 +43,12 @@ function description(words: ListingWords): string {
 export function listingTextsOf(target: LocaleTargets, words: ListingWords): ListingText[] {
   const play = playFolder(target);
   const appStore = appStoreFolder(target);
-  const text = (file: string, text: string, limit: number, unit: ListingText['unit'] = 'characters') =>
-    ({ file, text, limit, unit }) as const;
+  const text = (
+    file: string,
+    text: string,
+    limit: number,
+    unit: ListingText['unit'] = 'characters',
+  ) => ({ file, text, limit, unit }) as const;
   return [
     // Google Play (supply). Its privacy policy URL is a field of the Play Console's App content.
     text(`${play}/title.txt`, appName, 30),
@@ -70,8 +74,10 @@ export function listingTextsOf(target: LocaleTargets, words: ListingWords): List
 export async function listingTexts(): Promise<ListingText[]> {
   const texts: ListingText[] = [];
   for (const target of localeTargets) {
-    const words = await inLocale('store', target.locale, listingMessages);
-    texts.push(...listingTextsOf(target, words));
+    // Inside, so the texts that take a value are asked for in this language too.
+    texts.push(
+      ...(await inLocale('store', target.locale, () => listingTextsOf(target, listingMessages()))),
+    );
   }
   texts.push({
     file: 'fastlane/metadata/copyright.txt',

@@ -21,19 +21,24 @@ export const listingMessages = () => ({
       desc: 'App Store search keywords: comma-separated, no spaces after commas, at most 100 bytes in UTF-8.',
     },
   ),
-  promotionalText: msg(
-    'A ticking brass clock over turning gears, full screen and awake all day.',
-    { id: 'listing.promotional-text', desc: 'App Store promotional text, at most 170 characters.' },
-  ),
+  promotionalText: msg('A ticking brass clock over turning gears, full screen and awake all day.', {
+    id: 'listing.promotional-text',
+    desc: 'App Store promotional text, at most 170 characters.',
+  }),
   intro: msg(
     str`${appName} turns a phone or tablet into a clockwork desk clock. Prop it on the desk or the nightstand and leave it running: a ticking analog clock over an engraved brass dial, with gear wheels turning behind it on a walnut board.`,
-    { id: 'listing.intro', desc: "The description's first paragraph. The placeholder is the app's name." },
+    {
+      id: 'listing.intro',
+      desc: "The description's first paragraph. The placeholder is the app's name.",
+    },
   ),
   features: [
     msg("Hour, minute and second hands that tick once a second, in step with the device's clock", {
       id: 'listing.feature-hands',
     }),
-    msg('An AM/PM hand that swings across at noon and at midnight', { id: 'listing.feature-meridiem' }),
+    msg('An AM/PM hand that swings across at noon and at midnight', {
+      id: 'listing.feature-meridiem',
+    }),
     msg('Eleven or twelve gear wheels turning at three speeds, some one way and some the other', {
       id: 'listing.feature-gears',
     }),

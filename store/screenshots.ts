@@ -110,7 +110,13 @@ export const shots: readonly Shot[] = [
     settings: false,
     caption: 'meridiem',
   },
-  { name: 'settings', orientation: 'portrait', time: clockTime, settings: true, caption: 'settings' },
+  {
+    name: 'settings',
+    orientation: 'portrait',
+    time: clockTime,
+    settings: true,
+    caption: 'settings',
+  },
 ];
 
 export function windowOf(device: ScreenshotDevice, orientation: Orientation): Size {
@@ -131,7 +137,9 @@ export function screenshotFile(device: ScreenshotDevice, target: LocaleTargets, 
 
 export function screenshotFiles(targets: readonly LocaleTargets[]): string[] {
   return targets.flatMap((target) =>
-    screenshotDevices.flatMap((device) => shots.map((shot) => screenshotFile(device, target, shot))),
+    screenshotDevices.flatMap((device) =>
+      shots.map((shot) => screenshotFile(device, target, shot)),
+    ),
   );
 }
 
@@ -163,7 +171,9 @@ async function open(page: Page, url: string, shot: Shot): Promise<void> {
       const rad = /rotate\(([-\d.e]+)rad\)/.exec(img?.style.transform ?? '')?.[1];
       return rad === undefined ? NaN : Math.round((Number(rad) * 180) / Math.PI);
     };
-    return angle('minute_hand2ke.png') === want.minute && angle('second_hand2ke.png') === want.second;
+    return (
+      angle('minute_hand2ke.png') === want.minute && angle('second_hand2ke.png') === want.second
+    );
   }, handAngles(shot.time));
   if (shot.settings) {
     await page.locator('settings-button .tap-target').click();
@@ -297,7 +307,14 @@ export async function writeScreenshots(
   for (const device of which)
     for (const shot of shots) {
       const file = screenshotFile(device, target, shot);
-      const bytes = await takeScreenshot(browser, url, device, target, shot, captions[shot.caption]);
+      const bytes = await takeScreenshot(
+        browser,
+        url,
+        device,
+        target,
+        shot,
+        captions[shot.caption],
+      );
       await mkdir(dirname(join(root, file)), { recursive: true });
       await writeFile(join(root, file), bytes);
       written.push(file);

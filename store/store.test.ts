@@ -23,13 +23,7 @@ import {
 } from './listing';
 import { localeTargets, privacyPageOf, sourceLocale } from './locale_targets';
 import { captionMessages } from './messages';
-import {
-  orientations,
-  pixelsOf,
-  screenshotDevices,
-  screenshotFiles,
-  shots,
-} from './screenshots';
+import { orientations, pixelsOf, screenshotDevices, screenshotFiles, shots } from './screenshots';
 
 const root = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'listing-'));
@@ -40,14 +34,11 @@ const textOf = (file: string) => texts.find((t) => t.file === file)!.text;
 const byLanguage = localeTargets.map((t) => [t.locale, t] as const);
 
 describe('listing texts', () => {
-  it.each(texts.map((t) => [t.file, t] as const))(
-    '%s is set and within its limit',
-    (_, text) => {
-      expect(text.text.trim()).toBe(text.text);
-      expect(text.text.length).toBeGreaterThan(0);
-      expect(lengthOf(text), `${text.unit} of ${text.text}`).toBeLessThanOrEqual(text.limit);
-    },
-  );
+  it.each(texts.map((t) => [t.file, t] as const))('%s is set and within its limit', (_, text) => {
+    expect(text.text.trim()).toBe(text.text);
+    expect(text.text.length).toBeGreaterThan(0);
+    expect(lengthOf(text), `${text.unit} of ${text.text}`).toBeLessThanOrEqual(text.limit);
+  });
 
   it('counts App Store keywords in bytes, as Apple does: a character of Japanese takes three', () => {
     expect(lengthOf({ text: '時計,clock', unit: 'bytes' })).toBe(12);
@@ -81,14 +72,16 @@ describe('listing texts', () => {
       );
   });
 
-  it.each(byLanguage)("%s: links to the privacy page in the listing's own language", (locale, target) => {
-    const own = privacyUrlOf(locale);
-    expect(own).toBe(new URL(privacyPageOf(locale), siteUrl).href);
-    expect(textOf(`${appStoreFolder(target)}/privacy_url.txt`)).toBe(own);
-    expect(textOf(`${playFolder(target)}/full_description.txt`)).toMatch(
-      new RegExp(`\\s${own.replace(/[.?]/g, '\\$&')}$`),
-    );
-  });
+  it.each(byLanguage)(
+    "%s: links to the privacy page in the listing's own language",
+    (locale, target) => {
+      const own = privacyUrlOf(locale);
+      expect(own).toBe(new URL(privacyPageOf(locale), siteUrl).href);
+      expect(textOf(`${appStoreFolder(target)}/privacy_url.txt`)).toBe(own);
+      const play = textOf(`${playFolder(target)}/full_description.txt`);
+      expect(play.endsWith(own), play.slice(-80)).toBe(true);
+    },
+  );
 
   it('link to the published site: its English privacy page and the support page', () => {
     expect(privacyUrl).toBe(new URL('privacy.html', siteUrl).href);
@@ -107,9 +100,13 @@ describe('listing texts', () => {
 
 // The stores' own lists of listing languages (fastlane supply's and deliver's).
 const playCodes =
-  'af am ar az-AZ be bg bn-BD ca cs-CZ da-DK de-DE el-GR en-AU en-CA en-GB en-IN en-SG en-US en-ZA es-419 es-ES es-US et eu-ES fa fi-FI fil fr-CA fr-FR gl-ES hi-IN hr hu-HU hy-AM id is-IS it-IT iw-IL ja-JP ka-GE km-KH kn-IN ko-KR ky-KG lo-LA lt lv mk-MK ml-IN mn-MN mr-IN ms ms-MY my-MM ne-NP nl-NL no-NO pl-PL pt-BR pt-PT rm ro ru-RU si-LK sk sl sr sv-SE sw ta-IN te-IN th tr-TR uk vi zh-CN zh-HK zh-TW zu'.split(' ');
+  'af am ar az-AZ be bg bn-BD ca cs-CZ da-DK de-DE el-GR en-AU en-CA en-GB en-IN en-SG en-US en-ZA es-419 es-ES es-US et eu-ES fa fi-FI fil fr-CA fr-FR gl-ES hi-IN hr hu-HU hy-AM id is-IS it-IT iw-IL ja-JP ka-GE km-KH kn-IN ko-KR ky-KG lo-LA lt lv mk-MK ml-IN mn-MN mr-IN ms ms-MY my-MM ne-NP nl-NL no-NO pl-PL pt-BR pt-PT rm ro ru-RU si-LK sk sl sr sv-SE sw ta-IN te-IN th tr-TR uk vi zh-CN zh-HK zh-TW zu'.split(
+    ' ',
+  );
 const appStoreCodes =
-  'ar-SA ca cs da de-DE el en-AU en-CA en-GB en-US es-ES es-MX fi fr-CA fr-FR he hi hr hu id it ja ko ms nl-NL no pl pt-BR pt-PT ro ru sk sv th tr uk vi zh-Hans zh-Hant'.split(' ');
+  'ar-SA ca cs da de-DE el en-AU en-CA en-GB en-US es-ES es-MX fi fr-CA fr-FR he hi hr hu id it ja ko ms nl-NL no pl pt-BR pt-PT ro ru sk sv th tr uk vi zh-Hans zh-Hant'.split(
+    ' ',
+  );
 
 describe('languages', () => {
   it.each(byLanguage)('%s has a code of each store, of Android and of iOS', (locale, target) => {
@@ -120,7 +117,9 @@ describe('languages', () => {
     const legacy: Record<string, string> = { in: 'id' };
     const qualifier = target.androidQualifier.replace(/^b\+/, '').split(/[-+]/)[0];
     expect(legacy[qualifier] ?? (qualifier || 'en')).toBe(language);
-    expect(target.androidQualifier).toMatch(/^$|^[a-z]{2}(-r[A-Z]{2})?$|^b\+[a-z]{2,3}(\+[A-Z][a-z]{3})?$/);
+    expect(target.androidQualifier).toMatch(
+      /^$|^[a-z]{2}(-r[A-Z]{2})?$|^b\+[a-z]{2,3}(\+[A-Z][a-z]{3})?$/,
+    );
     expect(new Intl.Locale(target.androidTag).toString()).toBe(target.androidTag);
     expect(new Intl.Locale(target.ios).language).toBe(language);
     // Right to left where the script is.
@@ -137,7 +136,8 @@ describe('languages', () => {
 /** Columns a line takes: the wide characters of Chinese, Japanese and Korean count two. */
 function columns(text: string): number {
   return [...text].reduce(
-    (n, c) => n + (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u.test(c) ? 2 : 1),
+    (n, c) =>
+      n + (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u.test(c) ? 2 : 1),
     0,
   );
 }
