@@ -91,7 +91,7 @@ export interface Shot {
 /** The clock at 10:10:30. */
 export const clockTime = Date.UTC(2026, 11, 20, 10, 10, 30);
 /** An afternoon: the AM/PM hand on PM, the hands apart. */
-const afternoon = Date.UTC(2026, 11, 20, 14, 46, 20);
+const afternoon = Date.UTC(2026, 11, 20, 16, 8, 40);
 
 // The clock is the subject: three of it, and one of the settings page, which holds only two cards.
 export const shots: readonly Shot[] = [
@@ -158,24 +158,27 @@ function handAngles(time: number): { minute: number; second: number } {
 }
 
 async function open(page: Page, url: string, shot: Shot): Promise<void> {
-  // Running up to the time, then held there: every hand where it is at that second.
-  await page.clock.install({ time: shot.time - 5000 });
+  // Running up to the time, then held there: every hand where it is at that second. The lead
+  // is ample, as the clock can only be paused ahead of where it is: on a busy machine a large
+  // window has taken over 5 s to show its face.
+  await page.clock.install({ time: shot.time - 30_000 });
   await page.goto(url);
   await page.locator('.clock-face').waitFor();
   await page.clock.pauseAt(shot.time);
   // The face has drawn that second: read from its hands, whatever the language.
+  // (No named function inside: tsx, which runs the generator, would wrap it in a helper the page lacks.)
   await page.waitForFunction((want) => {
     const face = document.querySelector('.clock-face');
-    const angle = (name: string) => {
+    const [minute, second] = ['minute_hand2ke.png', 'second_hand2ke.png'].map((name) => {
       const img = face?.querySelector<HTMLImageElement>(`img[src$="${name}"]`);
       const rad = /rotate\(([-\d.e]+)rad\)/.exec(img?.style.transform ?? '')?.[1];
       return rad === undefined ? NaN : Math.round((Number(rad) * 180) / Math.PI);
-    };
-    return (
-      angle('minute_hand2ke.png') === want.minute && angle('second_hand2ke.png') === want.second
-    );
+    });
+    return minute === want.minute && second === want.second;
   }, handAngles(shot.time));
   if (shot.settings) {
+    // The page transition runs on the clock's timers and frames.
+    await page.clock.resume();
     await page.locator('settings-button .tap-target').click();
     // Its arrow is an icon drawn once fetched, inside the back button's shadow root.
     await page.locator('settings-page ion-back-button ion-icon svg').waitFor();
