@@ -7,16 +7,19 @@
 //   npm run store -- --locale ja      the screenshots of one language only (repeatable)
 //   npm run store -- --texts          the texts and release notes only: no build, no pictures
 
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { progress, type Progress } from '../scripts/progress';
 import { inLocale } from '../scripts/catalogue';
 import { openProject, readNativeVersion } from '../scripts/release_config';
 import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
@@ -86,6 +89,15 @@ export async function writeGraphics(out: string): Promise<string[]> {
   return Object.values(storeGraphics);
 }
 
+/** `npm run build`, its output passed on line by line, so the progress line stays whole. */
+async function build(shown: Progress): Promise<void> {
+  const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  for (const output of [child.stdout, child.stderr])
+    createInterface({ input: output }).on('line', (line) => shown.log(line));
+  const [code] = (await once(child, 'close')) as [number | null];
+  if (code !== 0) throw new Error('npm run build failed');
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -112,14 +124,19 @@ async function main(): Promise<void> {
     : localeTargets;
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
+  // The steps: the build, the texts and graphics, the screenshots of each language.
+  const shown = progress({ label: 'store', total: 2 + targets.length });
   if (!values['no-build']) {
-    const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('npm run build failed');
+    shown.start('building the site');
+    await build(shown);
   }
+  shown.advance();
   const site = join(root, 'dist');
   if (!existsSync(join(site, 'index.html'))) throw new Error(`no built site in ${site}`);
 
+  shown.start('texts and graphics');
   const files = [...(await writeTexts(out)), ...(await writeGraphics(out))];
+  shown.advance();
   const server = await serveStatic(site);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
@@ -127,8 +144,9 @@ async function main(): Promise<void> {
     const queue = [...targets];
     const worker = async () => {
       for (let target = queue.shift(); target; target = queue.shift()) {
+        shown.start(`screenshots in ${target.locale}`);
         files.push(...(await writeLanguageScreenshots(browser, server.url, out, target)));
-        console.log(`store: ${target.locale} screenshots written`);
+        shown.advance();
       }
     };
     await Promise.all([1, 2, 3, 4].map(worker));
@@ -136,7 +154,7 @@ async function main(): Promise<void> {
     await browser.close();
     await server.close();
   }
-  console.log(`store: ${files.length} files written under ${out}`);
+  shown.finish(`store: ${files.length} files written under ${out} in ${shown.elapsedMs()} ms`);
 }
 
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
