@@ -7,8 +7,8 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 import { writeLanguageScreenshots } from '../store/generate';
-import { frame, pixelsOf, screenshotDevices, screenshotFile, shots } from '../store/screenshots';
 import { localeTargets } from '../store/locale_targets';
+import { frame, pixelsOf, screenshotDevices, screenshotFile, shots } from '../store/screenshots';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'the listing shows the built site');
 
@@ -22,14 +22,21 @@ test.afterAll(() => rmSync(out, { recursive: true, force: true }));
 const target = localeTargets.find((t) => t.locale === 'ar')!;
 const device = screenshotDevices.find((d) => d.kind === 'phoneScreenshots')!;
 
-test(`${target.locale}, ${device.store} ${device.kind}: three of the clock and one of the settings, captioned`, async ({
-  browser,
-  baseURL,
-}) => {
-  const written = await writeLanguageScreenshots(browser, baseURL!, out, target, [device]);
-  expect(written).toEqual(shots.map((shot) => screenshotFile(device, target, shot)));
-  for (const shot of shots) {
-    const file = join(out, screenshotFile(device, target, shot));
+for (const shot of shots) {
+  test(`${target.locale}, ${device.store} ${device.kind}: ${shot.name} ${shot.orientation}, captioned`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const written = await writeLanguageScreenshots(
+      browser,
+      baseURL!,
+      out,
+      target,
+      [device],
+      [shot],
+    );
+    expect(written).toEqual([screenshotFile(device, target, shot)]);
+    const file = join(out, written[0]);
     const bytes = readFileSync(file);
     const image = sharp(bytes);
     const meta = await image.metadata();
@@ -37,10 +44,9 @@ test(`${target.locale}, ${device.store} ${device.kind}: three of the clock and o
     expect({ width: meta.width, height: meta.height }, file).toEqual(size);
     expect([meta.format, meta.channels, meta.hasAlpha], file).toEqual(['png', 3, false]);
     expect(bytes.length, file).toBeLessThan(8 * 1024 * 1024);
-    // The caption's band holds brass letters on the dark walnut: bright pixels, and many of them.
+    // The caption's band holds brass letters on the dark walnut: bright pixels, a few of them.
     const short = Math.min(size.width, size.height);
     const band = await image
-      .clone()
       .extract({ left: 0, top: 0, width: size.width, height: Math.round(short * frame.band) })
       .greyscale()
       .raw()
@@ -48,5 +54,5 @@ test(`${target.locale}, ${device.store} ${device.kind}: three of the clock and o
     const bright = band.filter((v) => v > 140).length / band.length;
     expect(bright, file).toBeGreaterThan(0.01);
     expect(bright, file).toBeLessThan(0.5);
-  }
-});
+  });
+}

@@ -78,9 +78,10 @@ export async function writeLanguageScreenshots(
   out: string,
   target: LocaleTargets,
   devices?: Parameters<typeof writeScreenshots>[5],
+  only?: Parameters<typeof writeScreenshots>[6],
 ): Promise<string[]> {
   const captions = await inLocale('store', target.locale, captionMessages);
-  return writeScreenshots(browser, url, out, target, captions, devices);
+  return writeScreenshots(browser, url, out, target, captions, devices, only);
 }
 
 export async function writeGraphics(out: string): Promise<string[]> {

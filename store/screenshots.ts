@@ -305,10 +305,11 @@ export async function writeScreenshots(
   target: LocaleTargets,
   captions: Readonly<Record<Caption, string>>,
   which: readonly ScreenshotDevice[] = screenshotDevices,
+  only: readonly Shot[] = shots,
 ): Promise<string[]> {
   const written: string[] = [];
   for (const device of which)
-    for (const shot of shots) {
+    for (const shot of only) {
       const file = screenshotFile(device, target, shot);
       const bytes = await takeScreenshot(
         browser,
