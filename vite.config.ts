@@ -16,9 +16,10 @@ export default defineConfig({
     cssTarget: buildTargets,
     assetsInlineLimit: 0,
     rollupOptions: {
-      // The clock, and the privacy policy the store listings link to (one copy a language is
+      // The clock, the privacy policy the store listings link to, and the page the Android shell
+      // shows on a system web view older than the floor (one copy of each page a language is
       // made from it: build/localized_pages.ts).
-      input: { main: 'index.html', privacy: 'privacy.html' },
+      input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
   },
   plugins: [

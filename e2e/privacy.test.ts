@@ -5,7 +5,7 @@ import { inLocale } from '../scripts/catalogue';
 import { supportUrl } from '../store/listing';
 import { localeTargets, privacyPageOf } from '../store/locale_targets';
 import { privacyMessages } from '../store/messages';
-import { deviceViewports, watchConsole } from './support';
+import { deviceViewports, expectBackdropShown, watchConsole } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
 
@@ -15,14 +15,7 @@ async function expectReadable(page: Page) {
     'Brassgear Clock collects nothing, stores nothing and sends nothing.',
   );
   // The wood behind it has arrived.
-  await expect
-    .poll(() =>
-      page.$eval(
-        'img.backdrop',
-        (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth,
-      ),
-    )
-    .toBeGreaterThan(0);
+  await expectBackdropShown(page);
   // A plain page, not the app.
   await expect(page.locator('script')).toHaveCount(0);
   await expect(page.locator('.clock-face')).toHaveCount(0);

@@ -26,7 +26,9 @@ import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/rele
 import { listingTexts } from './listing';
 import { localeTargets, sourceLocale, type LocaleTargets } from './locale_targets';
 import { captionMessages, releaseMessages } from './messages';
-import { writeScreenshots } from './screenshots';
+import sharp from 'sharp';
+import { installScreenshotFile, installScreenshots } from './install_screenshots';
+import { capture, screenshotDevices, shots, writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -90,6 +92,36 @@ export async function writeGraphics(out: string): Promise<string[]> {
   return Object.values(storeGraphics);
 }
 
+/**
+ * The web manifest's install screenshots, taken as the Google Play phone's (Android's look) in
+ * each one's window; JPEG, which the install dialog takes, at a fraction of a PNG's bytes.
+ */
+export async function writeInstallScreenshots(
+  browser: Browser,
+  url: string,
+  out: string,
+): Promise<string[]> {
+  const [phone] = screenshotDevices;
+  const files: string[] = [];
+  for (const shot of installScreenshots) {
+    const { width, height } = shot.window;
+    const landscape = width > height;
+    const device = {
+      ...phone,
+      window: landscape ? { width: height, height: width } : shot.window,
+      scale: shot.scale,
+    };
+    // The clock as the listing's first two show it, in English and without a caption.
+    const clock = shots.find((s) => s.orientation === (landscape ? 'landscape' : 'portrait'))!;
+    const english = localeTargets.find((t) => t.locale === sourceLocale)!;
+    const png = await capture(browser, url, device, english, clock);
+    const file = installScreenshotFile(shot);
+    await write(out, file, await sharp(png).jpeg({ quality: 85, mozjpeg: true }).toBuffer());
+    files.push(file);
+  }
+  return files;
+}
+
 /** `npm run build`, its output passed on line by line, so the progress line stays whole. */
 async function build(shown: Progress): Promise<void> {
   const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -125,8 +157,8 @@ async function main(): Promise<void> {
     : localeTargets;
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
-  // The steps: the build, the texts and graphics, the screenshots of each language.
-  const shown = progress({ label: 'store', total: 2 + targets.length });
+  // The steps: the build, the texts and graphics, the screenshots of each language, the install ones.
+  const shown = progress({ label: 'store', total: 3 + targets.length });
   if (!values['no-build']) {
     shown.start('building the site');
     await build(shown);
@@ -151,6 +183,9 @@ async function main(): Promise<void> {
       }
     };
     await Promise.all([1, 2, 3, 4].map(worker));
+    shown.start('install screenshots of the web manifest');
+    files.push(...(await writeInstallScreenshots(browser, server.url, out)));
+    shown.advance();
   } finally {
     await browser.close();
     await server.close();

@@ -158,12 +158,13 @@ function handAngles(time: number): { minute: number; second: number } {
 }
 
 async function open(page: Page, url: string, shot: Shot): Promise<void> {
-  // Running up to the time, then held there: every hand where it is at that second. The lead
-  // is ample, as the clock can only be paused ahead of where it is: on a busy machine a large
-  // window has taken over 5 s to show its face.
-  await page.clock.install({ time: shot.time - 30_000 });
+  // Running up to the time, then held there: every hand where it is at that second.
+  await page.clock.install({ time: shot.time - 5000 });
   await page.goto(url);
   await page.locator('.clock-face').waitFor();
+  // A second before it, however long the start took (a busy machine may take longer than the
+  // lead), so the clock never has to go back.
+  await page.clock.setSystemTime(shot.time - 1000);
   await page.clock.pauseAt(shot.time);
   // The face has drawn that second: read from its hands, whatever the language.
   // (No named function inside: tsx, which runs the generator, would wrap it in a helper the page lacks.)
@@ -188,8 +189,8 @@ async function open(page: Page, url: string, shot: Shot): Promise<void> {
   await picturesIn(page);
 }
 
-/** The app as the device shows it, in the listing's language. */
-async function capture(
+/** The app as the device shows it, in the listing's language: no caption. */
+export async function capture(
   browser: Browser,
   url: string,
   device: ScreenshotDevice,
