@@ -17,6 +17,9 @@ export default tseslint.config(
       'lighthouse/',
       'android/',
       'ios/',
+      // Written by `npm run l10n` from the XLIFF files.
+      'src/locales/generated/',
+      'store/locales/generated/',
     ],
   },
   js.configs.recommended,

@@ -4,7 +4,10 @@
 //   tsx art/generate.ts --if-stale   only when an output is missing or older than a source
 //   tsx art/generate.ts --sheet      also write art/out/contact_sheet.png
 
+import { fork } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp, { type Sharp } from 'sharp';
@@ -18,7 +21,8 @@ import {
   copyFormats,
   pictureScales,
 } from '../src/assets';
-import { appIconNames, appIconPath, appIconSvg, type AppIconName } from './app_icons';
+import { progress } from '../scripts/progress';
+import { appIconNames, appIconPath, appIcons, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -206,9 +210,15 @@ async function renderVariants(
   return new Map(encoded);
 }
 
+interface Drawing {
+  readonly name: AssetName;
+  readonly scale: number;
+  readonly formats: AssetFormat[];
+}
+
 /** The variants of every picture, grouped by the drawing they share. */
-function drawings(): { name: AssetName; scale: number; formats: AssetFormat[] }[] {
-  const groups = new Map<string, { name: AssetName; scale: number; formats: AssetFormat[] }>();
+function drawings(): Drawing[] {
+  const groups = new Map<string, Drawing>();
   for (const { name, scale, format } of allVariants) {
     const key = `${name}@${scale}`;
     const group = groups.get(key) ?? { name, scale, formats: [] };
@@ -249,20 +259,106 @@ export async function isStale(): Promise<boolean> {
   return false;
 }
 
-export async function renderAll(): Promise<void> {
-  const jobs = drawings().map(async ({ name, scale, formats }) => {
-    for (const [format, bytes] of await renderVariants(name, scale, formats)) {
-      const file = outputFile(name, scale, format);
-      await mkdir(dirname(file), { recursive: true });
-      await writeFile(file, bytes);
+/** What the render reports as it goes: an item started, or finished with its files written. */
+export type RenderEvent =
+  | { readonly kind: 'start'; readonly item: string }
+  | { readonly kind: 'done'; readonly item: string; readonly files: number };
+
+/** Every file the render writes. */
+export const renderedFiles = allVariants.length + appIconNames.length;
+
+/** Runs `fn` over the items with at most `limit` under way at once; stops at the first failure. */
+export async function eachLimited<T>(
+  items: readonly T[],
+  limit: number,
+  fn: (item: T) => Promise<void>,
+): Promise<void> {
+  let next = 0;
+  let failed = false;
+  const lane = async () => {
+    try {
+      while (!failed && next < items.length) await fn(items[next++]);
+    } catch (error) {
+      // No new item starts once one has failed.
+      failed = true;
+      throw error;
     }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, lane));
+}
+
+interface RenderJob {
+  readonly item: string;
+  /** Pixels encoded: about the job's share of the work. */
+  readonly pixels: number;
+  /** Renders and writes; returns the number of files written. */
+  readonly run: () => Promise<number>;
+}
+
+async function put(file: string, bytes: Buffer): Promise<void> {
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+}
+
+/**
+ * Renders everything in this process, on the threads its pool has: as many drawings in flight
+ * as threads, so memory stays bounded and every thread has work.
+ */
+export async function renderHere(
+  threads: number,
+  report: (event: RenderEvent) => void = () => {},
+): Promise<void> {
+  const pictures: RenderJob[] = drawings().map(({ name, scale, formats }) => ({
+    item: `${name} ${scale}x`,
+    pixels: assets[name].width * assets[name].height * scale * scale * formats.length,
+    run: async () => {
+      for (const [format, bytes] of await renderVariants(name, scale, formats))
+        await put(outputFile(name, scale, format), bytes);
+      return formats.length;
+    },
+  }));
+  const icons: RenderJob[] = appIconNames.map((name) => ({
+    item: appIconPath(name),
+    pixels: appIcons[name].size ** 2,
+    run: async () => {
+      await put(appIconFile(name), await renderAppIcon(name));
+      return 1;
+    },
+  }));
+  // The big ones start first, so no long encode is left running alone at the end.
+  const jobs = [...pictures, ...icons].sort((a, b) => b.pixels - a.pixels);
+  await eachLimited(jobs, threads, async ({ item, run }) => {
+    report({ kind: 'start', item });
+    report({ kind: 'done', item, files: await run() });
   });
-  const icons = appIconNames.map(async (name) => {
-    const file = appIconFile(name);
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, await renderAppIcon(name));
+}
+
+/** libuv's own pool size, which sharp's work runs on unless the environment sets one. */
+const DEFAULT_POOL = 4;
+
+/** The pool size for a render: one thread a core, or what the environment asks for. */
+export function poolSize(env: NodeJS.ProcessEnv, cores: number): number {
+  const asked = Number(env.UV_THREADPOOL_SIZE);
+  return Number.isInteger(asked) && asked > 0 ? asked : Math.max(DEFAULT_POOL, cores);
+}
+
+/**
+ * Renders everything on all the machine's cores. The pool's size is read once, when it starts,
+ * so the render runs in a child process whose environment sets it; a process whose environment
+ * already names a size renders itself, on that many threads.
+ */
+export async function renderAll(report: (event: RenderEvent) => void = () => {}): Promise<void> {
+  const threads = poolSize(process.env, availableParallelism());
+  if (process.env.UV_THREADPOOL_SIZE) return renderHere(threads, report);
+  const child = fork(join(here, 'render_child.ts'), [], {
+    cwd: root,
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(threads) },
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
-  await Promise.all([...jobs, ...icons]);
+  child.on('message', (event: RenderEvent) => report(event));
+  const [code, signal] = (await once(child, 'close')) as [number | null, string | null];
+  if (code !== 0) throw new Error(`art: the render stopped (${signal ?? `exit code ${code}`})`);
 }
 
 function escapeXml(s: string): string {
@@ -324,11 +420,13 @@ export async function generate(opts: GenerateOptions = {}): Promise<boolean> {
   if (opts.ifStale && !(await isStale())) {
     log('art: pictures are up to date');
   } else {
-    await renderAll();
+    const shown = opts.quiet ? undefined : progress({ label: 'art', total: renderedFiles });
+    await renderAll((event) =>
+      event.kind === 'start' ? shown?.start(event.item) : shown?.advance(event.files),
+    );
     rendered = true;
-    const count = allVariants.length;
-    log(
-      `art: rendered ${count} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
+    shown?.finish(
+      `art: rendered ${allVariants.length} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
     );
   }
   if (opts.sheet)

@@ -3,6 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { progress } from '../scripts/progress';
+import { runCertificate, trustFlag } from './certificate';
 import { measureHidden, type Hidden } from './hidden';
 import {
   cpuOver,
@@ -19,8 +21,8 @@ import {
 } from './measure';
 import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
-import { ensureSite, SITE_DIR } from './site';
-import { measureStartup, startupLines, type StartupFigures } from './startup';
+import { ensureBuild, ensurePictures, SITE_DIR } from './site';
+import { measureStartup, startupLines, type Protocol, type StartupFigures } from './startup';
 import { traceBreakdown } from './trace';
 
 const argv = process.argv.slice(2);
@@ -28,7 +30,9 @@ const quick = argv.includes('--quick');
 const withTrace = argv.includes('--trace');
 // Only the start-up figures (phone CPU, fast and slow-4G links), beside the floor page.
 const startupOnly = argv.includes('--startup');
-const STARTUP_RUNS = quick ? 1 : 3;
+// Interleaved rounds of the start-up runs: a shared machine is noisy, so many, and their medians.
+const runsAt = argv.indexOf('--runs');
+const STARTUP_RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : quick ? 1 : 9;
 
 const SETTLE_MS = 3_000;
 const WINDOW_MS = quick ? 5_000 : 12_000;
@@ -82,58 +86,79 @@ async function variant(
 async function main(): Promise<void> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(MISSING);
-  const built = ensureSite();
-  // BENCH_PORT pins the server's port (on a shared machine, one of your own); a free one otherwise.
-  const server = await serveStatic(SITE_DIR, Number(process.env.BENCH_PORT ?? 0));
+  const pictures = ensurePictures();
+  // Each measurement is a step: the build, every start-up round, then the running page's.
+  const steps =
+    1 + STARTUP_RUNS + (startupOnly ? 0 : 1 + WINDOWS.length * 3 + 3 + (withTrace ? 1 : 0));
+  const shown = progress({ label: 'bench', total: steps, stream: process.stderr });
+  const step = async <T>(item: string, run: () => Promise<T>): Promise<T> => {
+    shown.start(item);
+    const result = await run();
+    shown.advance();
+    return result;
+  };
+  const built = [pictures, await step('building the site', ensureBuild)].filter(Boolean).join(', ');
+  shown.start('starting the servers and the browser');
+  // As hosts serve the site: HTTP/2 over TLS, and HTTP/1.1 beside it, with a certificate made for
+  // this run that only this run's browser trusts. BENCH_PORT pins the HTTP/2 server's port (on a
+  // shared machine, one of your own; the HTTP/1.1 one takes the next); free ones otherwise.
+  const certificate = await runCertificate();
+  const port = Number(process.env.BENCH_PORT ?? 0);
+  const tls = { key: certificate.key, cert: certificate.cert };
+  const servers: Record<Protocol, StaticServer> = {
+    h2: await serveStatic(SITE_DIR, port, { protocol: 'h2', tls }),
+    'http/1.1': await serveStatic(SITE_DIR, port && port + 1, { protocol: 'http/1.1', tls }),
+  };
+  const server = servers.h2;
   const browser = await chromium.launch({
     executablePath,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, trustFlag(certificate)],
     ignoreDefaultArgs: IGNORED_DEFAULTS,
   });
   const loadBefore = os.loadavg()[0];
   try {
-    process.stderr.write('measuring start-up…\n');
     const startup: StartupFigures[] = [
-      await measureStartup(browser, server, WINDOWS[0], STARTUP_RUNS),
+      await measureStartup(browser, servers, WINDOWS[0], STARTUP_RUNS, (round) => {
+        if (round > 0) shown.advance();
+        shown.start(`start-up round ${round + 1} of ${STARTUP_RUNS}`);
+      }),
     ];
+    shown.advance();
     const startupText = startupLines(startup);
+    const done = () => shown.finish(`bench: ${steps} steps in ${shown.elapsedMs()} ms`);
     if (startupOnly) {
+      done();
       console.log(startupText.join('\n'));
       writeResults({ when: new Date().toISOString(), build: built, startup });
       return;
     }
     const browserSession = await browser.newBrowserCDPSession();
-    const idle: CpuUse = await cpuOver(browserSession, HIDDEN_MS);
+    const idle: CpuUse = await step('the idle browser', () => cpuOver(browserSession, HIDDEN_MS));
     const windows: Run['windows'] = [];
     for (const win of WINDOWS) {
-      process.stderr.write(`measuring ${win.name}…\n`);
-      const live = await variant(server, browser, browserSession, server.url, win, 'live');
-      const floor = await variant(server, browser, browserSession, server.url, win, 'floor');
-      const settings = await variant(server, browser, browserSession, server.url, win, 'settings');
+      const measure = (scenario: Scenario) =>
+        step(`${win.name}, ${scenario}`, () =>
+          variant(server, browser, browserSession, server.url, win, scenario),
+        );
+      const live = await measure('live');
+      const floor = await measure('floor');
+      const settings = await measure('settings');
       windows.push({ window: win, live, floor, settings });
     }
-    process.stderr.write('measuring the hidden page…\n');
     const hiddenWin = WINDOWS[0];
+    const hiddenPage = (kind: string, url: string, settleMs: number) =>
+      step(`the hidden page, ${kind}`, () =>
+        measureHidden(browserSession, url, hiddenWin, settleMs, HIDDEN_MS),
+      );
     const hidden: { live: Hidden; floor: Hidden; blank: Hidden } = {
-      live: await measureHidden(
-        browserSession,
-        `${server.url}?probe`,
-        hiddenWin,
-        SETTLE_MS,
-        HIDDEN_MS,
-      ),
-      floor: await measureHidden(
-        browserSession,
-        `${server.url}?probe&paused`,
-        hiddenWin,
-        SETTLE_MS,
-        HIDDEN_MS,
-      ),
-      blank: await measureHidden(browserSession, 'about:blank', hiddenWin, 1_000, HIDDEN_MS),
+      live: await hiddenPage('live', `${server.url}?probe`, SETTLE_MS),
+      floor: await hiddenPage('floor', `${server.url}?probe&paused`, SETTLE_MS),
+      blank: await hiddenPage('blank', 'about:blank', 1_000),
     };
     const breakdown = withTrace
-      ? await traceBreakdown(browser, server.url, WINDOWS[0], SETTLE_MS)
+      ? await step('the trace', () => traceBreakdown(browser, server.url, WINDOWS[0], SETTLE_MS))
       : null;
+    done();
     const run: Run = {
       when: new Date().toISOString(),
       chromium: browser.version(),
@@ -159,7 +184,7 @@ async function main(): Promise<void> {
     writeResults({ ...run, figures, startup });
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
   }
 }
 

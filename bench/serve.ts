@@ -1,8 +1,10 @@
 // A static server for the built site: text compressed as a host would send it (brotli or gzip,
 // by what the browser accepts), never served from cache to a page, so byte counts are what a
-// phone would receive.
+// phone would receive. Over HTTP/2 and TLS, as hosts serve it, or over HTTP/1.1.
 import { createHash } from 'node:crypto';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
+import { createServer as createHttpsServer } from 'node:https';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -11,6 +13,13 @@ import { contentType, fileInside, listenLocally, type Listening } from '../scrip
 export interface StaticServer extends Listening {
   /** Body bytes sent so far, service-worker fetches included. */
   bytesServed(): number;
+  readonly protocol: Serving['protocol'];
+}
+
+/** How the site is served: the protocol, and over TLS the certificate (plain HTTP/1.1 without one). */
+export interface Serving {
+  readonly protocol: 'h2' | 'http/1.1';
+  readonly tls?: { readonly key: string; readonly cert: string };
 }
 
 // For pages the bench cannot attach to: the title reports visibility, and the flag pauses animations.
@@ -48,9 +57,17 @@ function encode(body: Buffer, type: string, accept: string): { body: Buffer; enc
   return { body };
 }
 
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+  serving: Serving = { protocol: 'http/1.1' },
+): Promise<StaticServer> {
   let served = 0;
-  const server: Server = createServer((req, res) => {
+  // The same handler for every protocol, through the HTTP/2 module's HTTP/1-style API.
+  const handle = (
+    req: IncomingMessage | Http2ServerRequest,
+    res: ServerResponse | Http2ServerResponse,
+  ) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       if (pathname === PROBE_PATH) {
@@ -87,12 +104,20 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
           ...(encoding ? { 'content-encoding': encoding } : {}),
         });
         if (req.method !== 'HEAD') served += body.length;
-        res.end(req.method === 'HEAD' ? undefined : body);
+        if (req.method === 'HEAD') res.end();
+        else res.end(body);
       } catch {
         res.writeHead(404).end();
       }
     })();
-  });
-  const { url, close } = await listenLocally(server, port);
-  return { url, bytesServed: () => served, close };
+  };
+  const { tls, protocol } = serving;
+  if (protocol === 'h2' && !tls) throw new Error('browsers speak HTTP/2 only over TLS');
+  const server = !tls
+    ? createServer(handle)
+    : protocol === 'h2'
+      ? createSecureServer({ ...tls }, handle)
+      : createHttpsServer({ ...tls, ALPNProtocols: ['http/1.1'] }, handle);
+  const { url, close } = await listenLocally(server, port, tls ? 'https' : 'http');
+  return { url, protocol, bytesServed: () => served, close };
 }

@@ -1,5 +1,6 @@
 // Builds the site for the bench when its sources are newer than the last build.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,24 +21,29 @@ function newestMtime(path: string): number {
   return newest;
 }
 
-/** Makes sure the pictures exist and the build is current; says what it did. */
-export function ensureSite(): string {
-  const notes: string[] = [];
-  if (!existsSync('public/assets/images/second_hand2ke.png')) {
-    execFileSync('npm', ['run', 'art'], { stdio: ['ignore', 'ignore', 'inherit'] });
-    notes.push('pictures generated');
-  }
+/** Makes sure the pictures exist; they show their own progress, on stderr beside the bench's. */
+export function ensurePictures(): string | undefined {
+  if (existsSync('public/assets/images/second_hand2ke.png')) return undefined;
+  execFileSync('npm', ['run', 'art'], { stdio: ['ignore', process.stderr, 'inherit'] });
+  return 'pictures generated';
+}
+
+/** Whether the build is older than its sources. */
+export function siteIsStale(): boolean {
   const built = join(SITE_DIR, 'index.html');
   const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
-  if (builtAt < Math.max(...SOURCES.map(newestMtime))) {
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--outDir', SITE_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    notes.push('site built');
-  } else {
-    notes.push('site up to date');
-  }
-  return notes.join(', ');
+  return builtAt < Math.max(...SOURCES.map(newestMtime));
+}
+
+/** Builds the site when it is stale; says what it did. Runs aside, so progress keeps showing. */
+export async function ensureBuild(): Promise<string> {
+  if (!siteIsStale()) return 'site up to date';
+  const build = spawn(
+    'npx',
+    ['vite', 'build', '--outDir', SITE_DIR, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const [code] = (await once(build, 'close')) as [number | null];
+  if (code !== 0) throw new Error(`vite build exited with code ${code}`);
+  return 'site built';
 }

@@ -1,5 +1,6 @@
-// Start-up as a phone sees it: the CPU slowed, a fast or a slow-4G link, beside a floor page that
-// holds the same pictures with no script at all.
+// Start-up as a phone sees it: the CPU slowed, a fast or a slow-4G link, over HTTP/2 as hosts
+// serve it and over HTTP/1.1, beside two floors: the bare pictures alone at the app's boxes, and
+// the settled page's whole markup with no script.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -8,6 +9,13 @@ import type { StaticServer } from './serve';
 import { SITE_DIR } from './site';
 
 export type Link = 'fast' | 'slow4g';
+export type Protocol = 'h2' | 'http/1.1';
+/** The live page, the bare floor (its pictures alone) and the markup floor (its settled markup). */
+export type PageKind = 'live' | 'bare' | 'markup';
+
+export const PROTOCOLS: readonly Protocol[] = ['h2', 'http/1.1'];
+const PAGE_KINDS: readonly PageKind[] = ['live', 'bare', 'markup'];
+const LINK_NAMES: readonly Link[] = ['fast', 'slow4g'];
 
 /** A mid-range phone runs script about four times slower than this machine. */
 export const CPU_SLOWDOWN = 4;
@@ -30,12 +38,15 @@ export interface StartupRun {
   readonly firstVisitBytes: number;
 }
 
+type ByPage<T> = Record<PageKind, Record<Link, T>>;
+
 export interface StartupFigures {
   readonly window: Window;
   readonly runs: number;
-  /** Medians over the runs, by page and link. */
-  readonly live: Record<Link, StartupRun>;
-  readonly floor: Record<Link, StartupRun>;
+  /** Medians over the runs, by protocol, page and link. */
+  readonly medians: Record<Protocol, ByPage<StartupRun>>;
+  /** Every run, in the order taken. */
+  readonly all: Record<Protocol, ByPage<StartupRun[]>>;
 }
 
 /**
@@ -50,6 +61,12 @@ const STARTUP_PROBE = `(() => {
   const named = (img, name) => (img.currentSrc || img.src || '').includes('/' + name + '.');
   // Drawn at all: laid out and not hidden (a page kept unseen under another does not count).
   const drawn = (img) => img.checkVisibility({ visibilityProperty: true });
+  // Pictures in open shadow roots count too (the settings button draws its gear in one).
+  const allImgs = (root = document, out = []) => {
+    out.push(...root.querySelectorAll('img'));
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) allImgs(el.shadowRoot, out);
+    return out;
+  };
   const shown = (img) => img.complete && img.naturalWidth > 0 && drawn(img);
   const secondOk = (imgs) => {
     if (!timed) return true;
@@ -69,18 +86,19 @@ const STARTUP_PROBE = `(() => {
   const onScreen = (imgs) => imgs.every((i) => firstSeen.has(i) && firstSeen.get(i) + 2 <= frame);
   const check = () => {
     frame++;
-    const imgs = [...document.querySelectorAll('img')].filter(shown);
+    const every = allImgs();
+    const imgs = every.filter(shown);
     for (const i of imgs) if (!firstSeen.has(i)) firstSeen.set(i, frame);
     const faceImgs = imgs.filter((i) => face.some((n) => named(i, n)));
     const faceComplete = face.every((n) => faceImgs.some((i) => named(i, n)));
     const t = performance.now();
     if (marks.readable === undefined && faceComplete && onScreen(faceImgs) && secondOk(imgs)) marks.readable = t;
-    const all = document.querySelectorAll('img').length > 0 && [...document.querySelectorAll('img')]
-      .every((i) => !drawn(i) || shown(i));
+    const all = every.length > 0 && every.every((i) => !drawn(i) || shown(i));
     if (marks.full === undefined && faceComplete && all && onScreen(imgs) && secondOk(imgs)) {
       marks.full = t;
       marks.pictures = imgs.length;
       const nav = performance.getEntriesByType('navigation')[0];
+      marks.protocol = nav ? nav.nextHopProtocol : '';
       marks.bytes = (nav ? nav.transferSize : 0) + performance.getEntriesByType('resource')
         .filter((e) => e.responseEnd <= t)
         .reduce((sum, e) => sum + e.transferSize, 0);
@@ -113,6 +131,7 @@ async function startupOnce(
   url: string,
   win: Window,
   link: Link,
+  firstVisit: boolean,
 ): Promise<StartupRun> {
   const context = await phoneContext(browser, win);
   try {
@@ -140,15 +159,21 @@ async function startupOnce(
       full: number;
       pictures: number;
       bytes: number;
+      protocol: string;
     };
-    await waitForWorker(page);
-    await quietServer(server, 1500, 30_000);
+    if (marks.protocol !== server.protocol)
+      throw new Error(`${url} came over ${marks.protocol}, not ${server.protocol}`);
+    // Only where the table reads it: waiting for the worker and a quiet server takes seconds.
+    if (firstVisit) {
+      await waitForWorker(page);
+      await quietServer(server, 1500, 30_000);
+    }
     return {
       readableMs: marks.readable,
       fullFrameMs: marks.full,
       pictures: marks.pictures,
       bytesUntilFullFrame: marks.bytes,
-      firstVisitBytes: server.bytesServed() - served0,
+      firstVisitBytes: firstVisit ? server.bytesServed() - served0 : 0,
     };
   } finally {
     await context.close();
@@ -172,10 +197,50 @@ async function waitForWorker(page: Page): Promise<void> {
 }
 
 /**
- * The floor: the live page's own markup once it has settled, every script taken out, so the same
- * pictures sit in the same boxes with the same src, srcset, sizes and priorities.
+ * In the settled page: every drawn picture as plain markup at the box the app lays it out at (its
+ * own transform left out, so a turning gear or a hand gives its upright box), with its own `src`,
+ * `srcset` and `sizes` and its picture's sources; fixed boxes, so none widens the page. A string,
+ * as the probe is, so the runner's transforms never reach the page.
  */
-async function writeFloorPage(browser: Browser, url: string, win: Window): Promise<string> {
+const BARE_PICTURES = `(() => {
+  const imgs = [];
+  const collect = (root) => {
+    imgs.push(...root.querySelectorAll('img'));
+    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) collect(el.shadowRoot);
+  };
+  collect(document);
+  const attrs = (el, names) => names
+    .filter((n) => el.hasAttribute(n))
+    .map((n) => ' ' + n + '="' + el.getAttribute(n).replace(/&/g, '&amp;').replace(/"/g, '&quot;') + '"')
+    .join('');
+  return imgs
+    .filter((img) => img.checkVisibility({ visibilityProperty: true }))
+    .map((img) => {
+      img.style.setProperty('transform', 'none', 'important');
+      const r = img.getBoundingClientRect();
+      img.style.removeProperty('transform');
+      const box = 'position:fixed;left:' + r.left + 'px;top:' + r.top + 'px;width:' + r.width + 'px;height:' + r.height + 'px';
+      const parent = img.parentElement;
+      const tag = '<img' + attrs(img, ['src', 'srcset', 'sizes']) + ' alt="" style="' + box + '">';
+      if (!parent || parent.tagName !== 'PICTURE') return tag;
+      const sources = [...parent.querySelectorAll(':scope > source')]
+        .map((s) => '<source' + attrs(s, ['type', 'srcset', 'sizes', 'media']) + '>')
+        .join('');
+      return '<picture>' + sources + tag + '</picture>';
+    })
+    .join('\\n');
+})()`;
+
+/**
+ * The two floors, from the live page once it has settled: the bare pictures alone, and the page's
+ * whole markup (its CSS, both orientations, shadow roots, preloads) with every script taken out,
+ * so the cost of the page's own markup shows between them.
+ */
+async function writeFloorPages(
+  browser: Browser,
+  url: string,
+  win: Window,
+): Promise<Record<Exclude<PageKind, 'live'>, string>> {
   const context = await phoneContext(browser, win);
   try {
     const page = await context.newPage();
@@ -189,7 +254,7 @@ async function writeFloorPage(browser: Browser, url: string, win: Window): Promi
       { timeout: 20_000 },
     );
     await sleep(1500);
-    const html = await page.evaluate(() => {
+    const markup = await page.evaluate(() => {
       const doc = document.documentElement.cloneNode(true) as HTMLElement;
       doc
         .querySelectorAll(
@@ -200,9 +265,16 @@ async function writeFloorPage(browser: Browser, url: string, win: Window): Promi
       doc.querySelectorAll('img').forEach((i) => i.removeAttribute('loading'));
       return `<!doctype html>\n${doc.outerHTML}`;
     });
-    const name = `__floor-${win.name}.html`;
-    writeFileSync(join(SITE_DIR, name), html);
-    return name;
+    const bare = [
+      '<!doctype html>',
+      '<html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
+      '<title>bare floor</title>',
+      (await page.evaluate(BARE_PICTURES)) as string,
+    ].join('\n');
+    const names = { bare: `__floor-bare-${win.name}.html`, markup: `__floor-${win.name}.html` };
+    writeFileSync(join(SITE_DIR, names.bare), bare);
+    writeFileSync(join(SITE_DIR, names.markup), markup);
+    return names;
   } finally {
     await context.close();
   }
@@ -224,31 +296,58 @@ function medianRun(runs: StartupRun[]): StartupRun {
   };
 }
 
-/** Every start-up figure of one window, live page and floor, on both links, median of `runs`. */
+const byPage = <T>(make: () => T): ByPage<T> =>
+  Object.fromEntries(
+    PAGE_KINDS.map((p) => [p, Object.fromEntries(LINK_NAMES.map((l) => [l, make()]))]),
+  ) as ByPage<T>;
+
+/**
+ * Every start-up figure of one window: the live page and both floors, on both links, over each
+ * protocol's server. The runs interleave (round by round, every page, link and protocol, the
+ * pages' order turned each round), so a busy spell of a shared machine falls on all of them alike.
+ */
 export async function measureStartup(
   browser: Browser,
-  server: StaticServer,
+  servers: Record<Protocol, StaticServer>,
   win: Window,
   runs: number,
+  onRound: (round: number) => void = () => {},
 ): Promise<StartupFigures> {
-  const floorPage = await writeFloorPage(browser, server.url, win);
-  const pages = { live: server.url, floor: `${server.url}${floorPage}` };
-  const out = { live: {}, floor: {} } as Record<'live' | 'floor', Record<Link, StartupRun>>;
-  for (const link of ['fast', 'slow4g'] as const) {
-    for (const which of ['live', 'floor'] as const) {
-      const all: StartupRun[] = [];
-      // Alternating would be fairer on a busy machine, but each run is a cold context anyway.
-      for (let i = 0; i < runs; i++)
-        all.push(await startupOnce(browser, server, pages[which], win, link));
-      out[which][link] = medianRun(all);
-    }
+  const floors = await writeFloorPages(browser, servers.h2.url, win);
+  const path: Record<PageKind, string> = { live: '', ...floors };
+  const all = Object.fromEntries(
+    PROTOCOLS.map((p) => [p, byPage<StartupRun[]>(() => [])]),
+  ) as Record<Protocol, ByPage<StartupRun[]>>;
+  for (let round = 0; round < runs; round++) {
+    onRound(round);
+    for (const link of LINK_NAMES)
+      for (const protocol of PROTOCOLS)
+        for (let k = 0; k < PAGE_KINDS.length; k++) {
+          const kind = PAGE_KINDS[(k + round) % PAGE_KINDS.length];
+          const server = servers[protocol];
+          const firstVisit = kind === 'live' && link === 'fast';
+          all[protocol][kind][link].push(
+            await startupOnce(browser, server, server.url + path[kind], win, link, firstVisit),
+          );
+        }
   }
-  return { window: win, runs, ...out };
+  const medians = Object.fromEntries(
+    PROTOCOLS.map((p) => [
+      p,
+      Object.fromEntries(
+        PAGE_KINDS.map((k) => [
+          k,
+          Object.fromEntries(LINK_NAMES.map((l) => [l, medianRun(all[p][k][l])])),
+        ]),
+      ),
+    ]),
+  ) as Record<Protocol, ByPage<StartupRun>>;
+  return { window: win, runs, medians, all };
 }
 
 const KB = 1024;
 
-/** A figure's target: an absolute bound, or a bound as a multiple of the floor's figure. */
+/** A figure's target: an absolute bound, or a bound as a multiple of the bare floor's figure. */
 type Target = { readonly atMost: number } | { readonly timesFloor: number };
 
 /** One row of the table: which run's figure, read how, in which unit, held to what. */
@@ -266,21 +365,21 @@ const figuresShown: readonly Figure[] = [
     link: 'fast',
     unit: 'ms',
     value: (r) => r.fullFrameMs,
-    target: { timesFloor: 1.5 },
+    target: { timesFloor: 1.2 },
   },
   {
     name: 'first full frame, slow 4G',
     link: 'slow4g',
     unit: 'ms',
     value: (r) => r.fullFrameMs,
-    target: { atMost: 2500 },
+    target: { timesFloor: 1.15 },
   },
   {
     name: 'clock readable (dial, hands), slow 4G',
     link: 'slow4g',
     unit: 'ms',
     value: (r) => r.readableMs,
-    target: { atMost: 1500 },
+    target: { atMost: 1300 },
   },
   {
     name: 'clock readable (dial, hands), fast link',
@@ -305,48 +404,68 @@ const figuresShown: readonly Figure[] = [
   { name: 'pictures in the full frame', link: 'fast', unit: '', value: (r) => r.pictures },
 ];
 
-/** The start-up table, each figure beside its floor, with the targets it is held to. */
+const PROTOCOL_NAMES: Record<Protocol, string> = {
+  h2: 'HTTP/2 over TLS',
+  'http/1.1': 'HTTP/1.1 over TLS',
+};
+
+/** The targets hold over HTTP/2, as hosts serve the site; HTTP/1.1 is shown beside them. */
+const HELD: Protocol = 'h2';
+
+/** The start-up table: by protocol, each figure beside both floors, with the targets it is held to. */
 export function startupLines(figures: StartupFigures[]): string[] {
   const lines: string[] = [];
+  const times = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '—');
   for (const f of figures) {
-    const { live, floor, window: w } = f;
-    const row = ({ name, link, unit, value: read, target }: Figure) => {
-      const value = read(live[link]);
-      const floorValue = read(floor[link]);
-      const ratio = floorValue > 0 ? `${(value / floorValue).toFixed(2)}×` : '—';
-      const ok =
-        target === undefined
-          ? null
-          : 'atMost' in target
-            ? value <= target.atMost
-            : value <= target.timesFloor * floorValue;
-      const verdict = ok === null ? '' : ok ? 'PASS' : 'MISS';
-      const goal =
-        target === undefined
-          ? ''
-          : 'atMost' in target
-            ? `≤ ${target.atMost}`
-            : `≤ ${target.timesFloor}× floor`;
-      return [
-        name.padEnd(44),
-        unit.padEnd(3),
-        value.toFixed(0).padStart(7),
-        floorValue.toFixed(0).padStart(7),
-        ratio.padStart(7),
-        verdict.padStart(5),
-        `  ${goal}`,
-      ].join(' ');
-    };
+    const w = f.window;
     lines.push(
-      `Start-up, ${w.name} ${w.width}×${w.height} @${w.scale}x, CPU ${CPU_SLOWDOWN}× slower, cold, median of ${f.runs}; floor = the settled page's markup with no script`,
-      `${'figure'.padEnd(44)} ${'unit'.padEnd(3)} ${'live'.padStart(7)} ${'floor'.padStart(7)} ${'×floor'.padStart(7)} ${'result'.padStart(5)}   target`,
-      ...figuresShown.map(row),
-      '',
+      `Start-up, ${w.name} ${w.width}×${w.height} @${w.scale}x, CPU ${CPU_SLOWDOWN}× slower, cold, ${f.runs} interleaved rounds, medians (ratios are of the medians)`,
+      "bare = only the pictures at the app's boxes; markup = the settled page's markup with no script",
     );
+    for (const protocol of PROTOCOLS) {
+      const { live, bare, markup } = f.medians[protocol];
+      const row = ({ name, link, unit, value: read, target }: Figure) => {
+        const value = read(live[link]);
+        const bareValue = read(bare[link]);
+        const markupValue = read(markup[link]);
+        const ok =
+          target === undefined || protocol !== HELD
+            ? null
+            : 'atMost' in target
+              ? value <= target.atMost
+              : value <= target.timesFloor * bareValue;
+        const verdict = ok === null ? '' : ok ? 'PASS' : 'MISS';
+        const goal =
+          target === undefined
+            ? ''
+            : 'atMost' in target
+              ? `≤ ${target.atMost}`
+              : `≤ ${target.timesFloor}× bare`;
+        return [
+          name.padEnd(42),
+          unit.padEnd(3),
+          value.toFixed(0).padStart(6),
+          bareValue.toFixed(0).padStart(6),
+          times(value, bareValue).padStart(6),
+          markupValue.toFixed(0).padStart(7),
+          times(value, markupValue).padStart(7),
+          verdict.padStart(5),
+          `  ${goal}`,
+        ].join(' ');
+      };
+      lines.push(
+        `${PROTOCOL_NAMES[protocol]}${protocol === HELD ? ' (held to the targets)' : ' (reported beside)'}`,
+        `${'figure'.padEnd(42)} ${'unit'} ${'live'.padStart(6)} ${'bare'.padStart(6)} ${'×bare'.padStart(6)} ${'markup'.padStart(7)} ${'×markup'.padStart(7)} ${'result'.padStart(5)}   target`,
+        ...figuresShown.map(row),
+        '',
+      );
+    }
   }
   lines.push(
     'How: a cold context per run; Emulation.setCPUThrottlingRate and Network.emulateNetworkConditions (slow 4G: 150 ms, 1.6 Mbit/s, 90 % usable);',
-    '  a frame counts once every <img> drawn (laid out, not hidden) is complete and two frames on (the frame drawing it rastered) and the second hand shows the current second (the floor has no face to check);',
+    '  HTTP/2 and HTTP/1.1 from node servers of the same files, over TLS with a certificate made for the run, trusted by its SPKI hash in this browser only;',
+    '  a frame counts once every <img> drawn (laid out, not hidden; open shadow roots included) is complete and two frames on (the frame drawing it rastered)',
+    '  and the second hand shows the current second (the floors have no face to check);',
     '  bytes until the frame are transferSize of the navigation and every resource done by then; the server gzips or brotli-compresses text as a host does.',
     '  The first visit waits for the worker to be active and the server to go quiet for 1.5 s.',
   );

@@ -30,8 +30,6 @@ const toHtml = (template: unknown) => collectResultSync(render(template));
 // The layers whose pictures differ by orientation, with the wood: the dial and face come first.
 const deferredLayers = /\b(?:gears|center-bar|background)\b/;
 
-type Attr = Element['attrs'][number];
-
 /** Drops the renderer's part markers: nothing hydrates this markup, the app replaces it. */
 function dropComments(node: Node): void {
   if (!('childNodes' in node)) return;
@@ -40,34 +38,39 @@ function dropComments(node: Node): void {
   for (const child of parent.childNodes) dropComments(child);
 }
 
-/** Calls `visit` on every element inside a deferred layer, or on all when `all` is set. */
-function rewriteDeferred(markup: string, all: boolean, visit: (element: Element) => void): string {
-  const fragment = parseFragment(markup);
-  dropComments(fragment as unknown as Node);
-  const walk = (node: Node, deferred: boolean) => {
-    if (!('tagName' in node)) return;
-    const element = node as Element;
-    const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
-    const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
-    if (inside) visit(element);
-    for (const child of element.childNodes) walk(child, inside);
-  };
-  for (const child of fragment.childNodes) walk(child, all);
-  return serialize(fragment);
+/** A `<template data-held>` holding `element`: inert, so its picture is not asked for yet. */
+function heldIn(element: Element, parent: Element): Element {
+  const [template] = parseFragment('<template data-held></template>').childNodes as Element[];
+  const { content } = template as DefaultTreeAdapterMap['template'];
+  content.childNodes = [element];
+  element.parentNode = content;
+  template.parentNode = parent;
+  return template;
 }
 
 /**
- * Holds back the sources of the deferred layers' pictures (or of every picture, with `all`), as
- * `data-` attributes the first-frame script puts back: only this orientation's are ever asked
- * for, and on a slow link the wood, gears and bars wait for the face, so the clock reads first.
+ * Holds back the deferred layers' pictures (or every picture, with `all`), each in a template the
+ * first-frame script puts in place: only this orientation's are ever asked for, and on a slow link
+ * the wood, gears and bars wait for the face, so the clock reads first. The markup stays valid
+ * HTML: every held `<img>` and `<source>` keeps its own `src` and `srcset`.
  */
 export function holdPictures(markup: string, all = false): string {
-  return rewriteDeferred(markup, all, (element) => {
-    if (element.tagName !== 'img' && element.tagName !== 'source') return;
-    element.attrs = element.attrs.map((a): Attr =>
-      a.name === 'src' || a.name === 'srcset' ? { ...a, name: `data-${a.name}` } : a,
-    );
-  });
+  const fragment = parseFragment(markup);
+  dropComments(fragment as unknown as Node);
+  const walk = (parent: Element, deferred: boolean) => {
+    parent.childNodes = parent.childNodes.map((child) => {
+      if (!('tagName' in child)) return child;
+      const element = child as Element;
+      const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
+      const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
+      if (inside && (element.tagName === 'picture' || element.tagName === 'img'))
+        return heldIn(element, parent);
+      walk(element, inside);
+      return element;
+    });
+  };
+  walk(fragment as unknown as Element, all);
+  return serialize(fragment);
 }
 
 /**
@@ -171,13 +174,11 @@ function gearTurning(scene: StillScene): string {
   return rules.join('\n');
 }
 
-// Above the app until it takes over; only this orientation's scene is drawn, and a picture
-// held back shows nothing (no broken-image mark) until it is asked for.
+// Above the app until it takes over; only this orientation's scene is drawn.
 const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 @media (orientation: landscape) { .first-frame > .still-scene:not(.landscape) { display: none } }
 @media not (orientation: landscape) { .first-frame > .still-scene.landscape { display: none } }
-.still-face:not([aria-label]) { visibility: hidden }
-.first-frame img[data-src] { opacity: 0 }`;
+.still-face:not([aria-label]) { visibility: hidden }`;
 
 /**
  * The scene in the built page, rendered at build time from the app's own views, so the first
@@ -217,7 +218,7 @@ export function firstFrame(): Plugin {
         // The privacy page is a plain page without script: only its wood is the scene's.
         if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
         if (ctx.path !== '/index.html') return html;
-        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}\nimg[data-src] { opacity: 0 }</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
+        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
         const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
         const orientations = rendered.map((markup) =>
           holdPictures(markup).replace(scene.stillButtonSlot, button),
@@ -233,7 +234,7 @@ export function firstFrame(): Plugin {
           '<body>',
           // Run as soon as the scene is parsed, before the page is complete: the face shows once
           // its hands are set (hidden until then), never at a wrong time.
-          `<body>\n<div id="first-frame" class="first-frame" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+          `<body>\n<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
         );
       },
     },

@@ -12,8 +12,11 @@ import { fileURLToPath } from 'node:url';
 import { appColours } from '../art/app_icon_table';
 import { writeNativeSources } from '../art/native_art';
 import { appId, appName } from '../src/app_identity';
+import { localizedNames } from '../store/locales';
 import {
+  configureAndroidLocales,
   configureAppGradle,
+  configureIosLocales,
   configureInfoPlist,
   configureManifest,
   configurePbxproj,
@@ -23,9 +26,11 @@ import {
   mainActivitySource,
   nativeFiles,
   openNativeProject,
+  placeLocaleFiles,
   saveNativeProject,
   templateLeftovers,
   type Identity,
+  type LocalizedName,
 } from './native_config';
 import { configureReleaseSigning } from './release_config';
 
@@ -112,14 +117,17 @@ async function findFiles(dir: string, name: string): Promise<string[]> {
     .map((e) => join(e.parentPath, e.name));
 }
 
-async function configure(id: Identity): Promise<void> {
+async function configure(id: Identity, names: readonly LocalizedName[]): Promise<void> {
   const project = await openNativeProject(root);
   configureManifest(project);
+  configureAndroidLocales(project);
   await configureAppGradle(project, id);
   await configureStrings(project, id);
   await configureStyles(project, appColours);
   await configureInfoPlist(project, id);
+  await configureIosLocales(project, names);
   await configurePbxproj(project, id);
+  placeLocaleFiles(project, names);
   await saveNativeProject(project);
 
   // One MainActivity, in the package of the app id.
@@ -167,7 +175,7 @@ async function main(args: readonly string[]): Promise<void> {
   for (const platform of platforms) {
     if (!existsSync(join(root, platform))) await cap(node, ['add', platform]);
   }
-  await configure(id);
+  await configure(id, localizedNames());
   await configureReleaseSigning(root);
   await cap(node, ['sync']);
   await generateAssets();

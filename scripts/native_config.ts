@@ -3,8 +3,12 @@
 // applying it twice gives what applying it once gave, so `native:sync` may run on a freshly added
 // platform or on the committed one alike; nothing is written before `saveNativeProject`.
 
+import { existsSync } from 'node:fs';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
+import type { LocaleTargets } from '../store/locales';
 
 export interface Identity {
   readonly appId: string;
@@ -26,7 +30,16 @@ export const nativeFiles = {
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   iosIcons: 'ios/App/App/Assets.xcassets/AppIcon.appiconset',
   iosSplash: 'ios/App/App/Assets.xcassets/Splash.imageset',
+  resources: 'android/app/src/main/res',
+  localesConfig: 'android/app/src/main/res/xml/locales_config.xml',
+  infoPlistStrings: 'ios/App/App/InfoPlist.xcstrings',
 } as const;
+
+/** The app's name in one language (the catalogue's), and where that language goes natively. */
+export interface LocalizedName {
+  readonly target: LocaleTargets;
+  readonly appName: string;
+}
 
 /** The template's sample tests and vector icon, which nothing of this app uses. */
 export const templateLeftovers = [
@@ -191,15 +204,156 @@ export async function configureAppGradle(project: MobileProject, id: Identity): 
 export async function configureStrings(project: MobileProject, id: Identity): Promise<void> {
   const strings = await resourceXml(project, 'values/strings.xml');
   const values: Record<string, string> = {
-    app_name: id.appName,
-    title_activity_main: id.appName,
+    ...nameStrings(id.appName),
     package_name: id.appId,
     custom_url_scheme: id.appId,
   };
   for (const [name, value] of Object.entries(values)) {
     const target = `resources/string[@name='${name}']`;
     expectNode(strings, target, 'strings.xml');
-    strings.replaceFragment(target, element('string', { name }, value));
+    // The ids are the same in every language; marked so, lint asks no translation of them.
+    const attrs: Record<string, string> =
+      name in nameStrings('') ? { name } : { name, translatable: 'false' };
+    strings.replaceFragment(target, element('string', attrs, value));
+  }
+}
+
+/** The strings that name the app: the launcher label and the activity's title. */
+function nameStrings(appName: string): Record<string, string> {
+  return { app_name: appName, title_activity_main: appName };
+}
+
+const androidNamespace = 'http://schemas.android.com/apk/res/android';
+
+/** A resource file: its root element holding `children`, one a line, in Trapeze's layout. */
+function resourceFile(root: string, attrs: Readonly<Record<string, string>>, children: string[]) {
+  const open = element(root, attrs, '').replace(/(\/>|><\/[^>]+>)$/, '>');
+  return `<?xml version='1.0' encoding='utf-8' ?>\n${open}\n${children.map((c) => `    ${c}\n`).join('')}</${root}>\n`;
+}
+
+/**
+ * The files that carry the app's languages and are wholly ours: Android's strings for each
+ * language but the default one, its per-app language list (Android 13), and the iOS string
+ * catalogue of the Info.plist's display name.
+ */
+export function localeFiles(names: readonly LocalizedName[]): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const { target, appName } of names) {
+    if (!target.androidQualifier) continue;
+    const file = `${nativeFiles.resources}/values-${target.androidQualifier}/strings.xml`;
+    const strings = Object.entries(nameStrings(appName)).map(([name, value]) =>
+      element('string', { name }, value),
+    );
+    files[file] = resourceFile('resources', {}, strings);
+  }
+  files[nativeFiles.localesConfig] = resourceFile(
+    'locale-config',
+    { 'xmlns:android': androidNamespace },
+    names.map(({ target }) => element('locale', { 'android:name': target.androidTag }, '')),
+  );
+  files[nativeFiles.infoPlistStrings] = `${JSON.stringify(infoPlistCatalogue(names), null, 2)}\n`;
+  return files;
+}
+
+/** Xcode's string catalogue: the display name under the home screen icon, in every language. */
+function infoPlistCatalogue(names: readonly LocalizedName[]) {
+  const localizations = Object.fromEntries(
+    names.map(({ target, appName }) => [
+      target.ios,
+      { stringUnit: { state: 'translated', value: appName } },
+    ]),
+  );
+  return {
+    sourceLanguage: 'en',
+    strings: {
+      CFBundleDisplayName: {
+        comment: 'The name under the home screen icon',
+        extractionState: 'manual',
+        localizations,
+      },
+    },
+    version: '1.0',
+  };
+}
+
+/**
+ * Puts every file of `localeFiles` into the project, to be written by `saveNativeProject` where
+ * its text differs.
+ */
+export function placeLocaleFiles(project: MobileProject, names: readonly LocalizedName[]): void {
+  for (const [file, text] of Object.entries(localeFiles(names))) {
+    const path = join(project.projectRoot, file);
+    const ref = project.vfs.open(path, text, async () => {
+      if (existsSync(path) && (await readFile(path, 'utf8')) === text) return;
+      await mkdir(dirname(path), { recursive: true });
+      await writeFile(path, text);
+    });
+    ref.markModified();
+  }
+}
+
+/**
+ * Android: the per-app language list named on the application, and a change of language that
+ * starts the activity afresh, so the web view reads the new one (a handled `locale` change would
+ * leave the page in the old language until the next start).
+ */
+export function configureAndroidLocales(project: MobileProject): void {
+  const manifest = android(project).getAndroidManifest();
+  expectNode(manifest, 'manifest/application', 'AndroidManifest.xml');
+  manifest.setAttrs('manifest/application', { 'android:localeConfig': '@xml/locales_config' });
+  const changes = manifest.find(launcherActivity)?.[0] as Element | undefined;
+  const handled = changes?.getAttribute('android:configChanges') ?? '';
+  const kept = handled.split('|').filter((change) => change && change !== 'locale');
+  if (kept.join('|') !== handled) {
+    manifest.setAttrs(launcherActivity, { 'android:configChanges': kept.join('|') });
+  }
+}
+
+/**
+ * iOS: the languages the bundle declares (without them WKWebView tells the page English whatever
+ * the device's language), and the string catalogue in the app target's resources.
+ */
+export async function configureIosLocales(
+  project: MobileProject,
+  names: readonly LocalizedName[],
+): Promise<void> {
+  const app = ios(project);
+  await app.updateInfoPlist(
+    null,
+    null,
+    { CFBundleLocalizations: names.map(({ target }) => target.ios) },
+    { replace: true },
+  );
+  const pbx = app.getPbxProject();
+  if (!pbx) throw new Error(`No Xcode project in ${nativeFiles.iosRoot}`);
+  let changed = false;
+  for (const { target } of names) {
+    // Quoted where Xcode quotes it, as the library writes a value as it is given.
+    const region = /^\w+$/.test(target.ios) ? target.ios : `"${target.ios}"`;
+    if (!pbx.hasKnownRegion(region)) {
+      pbx.addKnownRegion(region);
+      changed = true;
+    }
+  }
+  const catalogue = nativeFiles.infoPlistStrings.split('/').pop()!;
+  if (!pbx.hasFile(catalogue)) {
+    const group = pbx.findPBXGroupKey({ path: 'App' });
+    const file = pbx.addFile(catalogue, group, { lastKnownFileType: 'text.json.xcstrings' });
+    // As Xcode writes it: the library's reference also holds its own unset fields.
+    const reference = pbx.pbxFileReferenceSection()[file.fileRef] as Record<string, unknown>;
+    for (const key of ['name', 'fileEncoding', 'explicitFileType', 'includeInIndex'])
+      delete reference[key];
+    file.uuid = pbx.generateUuid();
+    file.target = app.getAppTarget()?.id;
+    pbx.addToPbxBuildFileSection(file);
+    pbx.addToPbxResourcesBuildPhase(file);
+    changed = true;
+  }
+  if (changed) {
+    const pbxFile = Object.values(project.vfs.all()).find((f) =>
+      f.getFilename().endsWith(nativeFiles.pbxproj.split('/').slice(-2).join('/')),
+    );
+    pbxFile?.markModified();
   }
 }
 

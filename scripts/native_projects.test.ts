@@ -11,17 +11,22 @@ import { describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import capacitorConfig from '../capacitor.config';
+import { localeTargets, localizedNames } from '../store/locales';
 import {
+  configureAndroidLocales,
   configureAppGradle,
+  configureIosLocales,
   configureInfoPlist,
   configureManifest,
   configurePbxproj,
   configureStrings,
   configureStyles,
   mainActivityPath,
+  localeFiles,
   mainActivitySource,
   nativeFiles,
   openNativeProject,
+  placeLocaleFiles,
   saveNativeProject,
   type Identity,
 } from './native_config';
@@ -33,6 +38,8 @@ const json = (file: string) => JSON.parse(read(file));
 const pkg = json('package.json');
 const lock = json('package-lock.json');
 const identity: Identity = { appId, appName, version: pkg.version };
+const names = localizedNames();
+const localized = localeFiles(names);
 
 const cli = json('scripts/capacitor_cli/package.json');
 const cliLock = json('scripts/capacitor_cli/package-lock.json');
@@ -46,7 +53,15 @@ const projectFiles = [
   nativeFiles.styles,
   nativeFiles.infoPlist,
   nativeFiles.pbxproj,
+  ...Object.keys(localized),
 ];
+
+/** Every language of the app in both projects, and the files that hold them. */
+const configureLocales: Edit = async (project) => {
+  configureAndroidLocales(project);
+  await configureIosLocales(project, names);
+  placeLocaleFiles(project, names);
+};
 
 type Edit = (project: MobileProject) => void | Promise<void>;
 
@@ -122,7 +137,44 @@ describe('Android project', () => {
     ['custom_url_scheme', appId],
   ])('strings.xml %s comes from the identity', (name, expected) => {
     const strings = read(nativeFiles.strings);
-    expect(new RegExp(`<string name="${name}">([^<]*)</string>`).exec(strings)?.[1]).toBe(expected);
+    expect(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`).exec(strings)?.[1]).toBe(
+      expected,
+    );
+  });
+
+  it('asks no translation of the ids, only of the names', () => {
+    const strings = read(nativeFiles.strings);
+    for (const name of ['package_name', 'custom_url_scheme'])
+      expect(strings).toContain(`<string name="${name}" translatable="false">`);
+    for (const name of ['app_name', 'title_activity_main'])
+      expect(strings).toContain(`<string name="${name}">`);
+  });
+
+  it.each(localeTargets.filter((t) => t.androidQualifier).map((t) => [t.locale, t] as const))(
+    '%s: the launcher and the activity are named in its own resources',
+    (locale, target) => {
+      const file = `${nativeFiles.resources}/values-${target.androidQualifier}/strings.xml`;
+      const strings = read(file);
+      const name = names.find((n) => n.target.locale === locale)!.appName;
+      for (const key of ['app_name', 'title_activity_main'])
+        expect(new RegExp(`<string name="${key}">([^<]*)</string>`).exec(strings)?.[1]).toBe(name);
+    },
+  );
+
+  it('offers every language, once each, in the per-app language list named on the application', () => {
+    const config = read(nativeFiles.localesConfig);
+    const tags = [...config.matchAll(/<locale android:name="([^"]*)"/g)].map((m) => m[1]);
+    expect(tags).toEqual(localeTargets.map((t) => t.androidTag));
+    expect(new Set(tags).size).toBe(tags.length);
+    expect(/<application\b[^>]*>/.exec(manifest)?.[0]).toContain(
+      'android:localeConfig="@xml/locales_config"',
+    );
+  });
+
+  it('starts the activity afresh on a change of language, so the page reads the new one', () => {
+    const changes = /android:configChanges="([^"]*)"/.exec(mainActivityTag(manifest))![1];
+    expect(changes.split('|')).not.toContain('locale');
+    expect(changes.split('|')).not.toContain('layoutDirection');
   });
 
   it('starts on the scene backdrop, with the launcher icons drawn from the art', () => {
@@ -166,6 +218,34 @@ describe('iOS project', () => {
     ['ITSAppUsesNonExemptEncryption', false],
   ])('Info.plist %s', (key, expected) => {
     expect(info[key]).toEqual(expected);
+  });
+
+  it('declares every language, so the web view reports the device’s language to the page', () => {
+    expect(info.CFBundleLocalizations).toEqual(localeTargets.map((t) => t.ios));
+    expect(info.CFBundleDevelopmentRegion).toBe('en');
+  });
+
+  it.each(names.map((n) => [n.target.ios, n] as const))(
+    '%s: the home screen name comes from the string catalogue',
+    (ios, { appName: name }) => {
+      const catalogue = json(nativeFiles.infoPlistStrings);
+      expect(catalogue.sourceLanguage).toBe('en');
+      expect(catalogue.strings.CFBundleDisplayName.localizations[ios].stringUnit).toEqual({
+        state: 'translated',
+        value: name,
+      });
+    },
+  );
+
+  it('copies the string catalogue into the app and knows each of its languages', () => {
+    const pbxproj = read(nativeFiles.pbxproj);
+    const resources = /\/\* Resources \*\/ = \{[^}]*files = \(([^)]*)\)/.exec(pbxproj)![1];
+    expect(resources).toContain('/* InfoPlist.xcstrings in Resources */');
+    expect(pbxproj).toMatch(/lastKnownFileType = text\.json\.xcstrings; /);
+    expect(pbxproj).not.toContain('undefined');
+    const regions = /knownRegions = \(([^)]*)\)/.exec(pbxproj)![1];
+    const known = regions.split(',').map((r) => r.trim().replace(/"/g, ''));
+    for (const { ios } of localeTargets) expect(known).toContain(ios);
   });
 
   it.each(['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'])(
@@ -265,6 +345,7 @@ describe('native:sync', () => {
     ['styles.xml', (p: MobileProject) => configureStyles(p, appColours)],
     ['Info.plist', (p: MobileProject) => configureInfoPlist(p, identity)],
     ['project.pbxproj', (p: MobileProject) => configurePbxproj(p, identity)],
+    ['languages', configureLocales],
   ])('left the committed files as the %s settings make them', async (_name, configure: Edit) => {
     const after = await applied(configure);
     for (const file of projectFiles) expect(after[file], file).toBe(read(file));
@@ -335,6 +416,18 @@ describe('configuring a freshly added platform', () => {
     .replace(`applicationId "${appId}"`, 'applicationId "io.ionic.starter"')
     .replace(`versionName "${pkg.version}"`, 'versionName "1.0"');
 
+  // As `cap add` writes them: a launcher activity that handles a change of language itself, and
+  // an Xcode project that knows English only.
+  const localeManifest = bareManifest.replace(
+    'android:exported="true"',
+    'android:configChanges="orientation|locale|screenSize"\n            android:exported="true"',
+  );
+  const englishPbxproj = read(nativeFiles.pbxproj)
+    .split('\n')
+    .filter((line) => !line.includes('InfoPlist.xcstrings'))
+    .join('\n')
+    .replace(/knownRegions = \([^)]*\)/, 'knownRegions = (\n\t\t\t\ten,\n\t\t\t\tBase,\n\t\t\t)');
+
   it.each([
     [
       'replaces a fixed orientation and any other queries',
@@ -383,7 +476,9 @@ describe('configuring a freshly added platform', () => {
       (once: string) => {
         expect(once).not.toContain('io.ionic.starter');
         expect(once).not.toContain('My App');
-        expect(once).toContain(`<string name="custom_url_scheme">${appId}</string>`);
+        expect(once).toContain(
+          `<string name="custom_url_scheme" translatable="false">${appId}</string>`,
+        );
       },
     ],
     [
@@ -395,6 +490,30 @@ describe('configuring a freshly added platform', () => {
         expect(once).toContain(
           `<item name="windowSplashScreenBackground">${appColours.background}</item>`,
         );
+      },
+    ],
+    [
+      'names the language list on the application and lets a change of language restart the page',
+      nativeFiles.manifest,
+      localeManifest,
+      configureLocales,
+      (once: string) => {
+        expect(once).toContain('android:localeConfig="@xml/locales_config"');
+        expect(mainActivityTag(once)).toContain('android:configChanges="orientation|screenSize"');
+      },
+    ],
+    [
+      'adds the string catalogue and every language to an English-only Xcode project',
+      nativeFiles.pbxproj,
+      englishPbxproj,
+      configureLocales,
+      (once: string) => {
+        expect(once.match(/InfoPlist\.xcstrings in Resources \*\//g)).toHaveLength(2);
+        expect(
+          once.match(/\/\* InfoPlist\.xcstrings \*\/ = \{isa = PBXFileReference;/g),
+        ).toHaveLength(1);
+        expect(once).toContain('"zh-Hant",');
+        expect(once).not.toContain('undefined');
       },
     ],
     [

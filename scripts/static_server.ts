@@ -1,7 +1,6 @@
 // What the local servers of the browser tests, the engine suite and the benchmark share: the
 // site's content types, request paths kept inside the site's folder, and a loopback listener.
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Server, Socket } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -41,19 +40,29 @@ export interface Listening {
   close(): Promise<void>;
 }
 
-/** Starts `server` on 127.0.0.1 at `port` (0: any free one). */
-export async function listenLocally(server: Server, port = 0): Promise<Listening> {
+/** Starts `server` (plain or TLS, HTTP/1.1 or HTTP/2) on 127.0.0.1 at `port` (0: any free one). */
+export async function listenLocally(
+  server: Server,
+  port = 0,
+  scheme: 'http' | 'https' = 'http',
+): Promise<Listening> {
+  // Every connection, whatever runs over it, so closing ends the ones browsers keep open.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', resolve);
   });
   const bound = (server.address() as AddressInfo).port;
   return {
-    url: `http://127.0.0.1:${bound}/`,
+    url: `${scheme}://127.0.0.1:${bound}/`,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -27,6 +27,8 @@ const steps: Step[] = [
     report: vitestReport,
     counts: vitestJson(vitestReport),
   },
+  // The Nu Html Checker on every built page: one test per page.
+  { name: 'html', command: 'tsx', args: ['scripts/check_html.ts'], counts: lastSummaryLine },
   {
     name: 'playwright',
     command: 'playwright',

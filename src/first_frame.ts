@@ -21,16 +21,10 @@ function setHand(img: HTMLElement | null, asset: AssetName, side: number, transf
   img.style.transform = transform;
 }
 
-/** Puts back the sources the build held back, so the pictures in `root` are asked for now. */
+/** Puts the pictures the build held back in place (each in a template), so those in `root` are asked for now. */
 function ask(root: ParentNode | null | undefined): void {
-  for (const el of root?.querySelectorAll<HTMLImageElement | HTMLSourceElement>(
-    '[data-srcset], [data-src]',
-  ) ?? []) {
-    if (el.dataset.srcset !== undefined) el.srcset = el.dataset.srcset;
-    if (el instanceof HTMLImageElement && el.dataset.src !== undefined) el.src = el.dataset.src;
-    delete el.dataset.srcset;
-    delete el.dataset.src;
-  }
+  for (const held of root?.querySelectorAll<HTMLTemplateElement>('template[data-held]') ?? [])
+    held.replaceWith(held.content);
 }
 
 /** Resolves once every picture has arrived or failed. */

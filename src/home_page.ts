@@ -3,7 +3,8 @@ import { LitElement, html, type ReactiveController, type ReactiveControllerHost 
 import { AnimationController, type Tween } from './animation';
 import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
-import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
+import { amPmSwingMs, amPmTurns, handAngles } from './face_angles';
+import { spokenTime } from './locales/locale';
 import { createHomePageServices, type HomePageServices } from './home_services';
 import { clockSide, type Size } from './layout';
 import { meridiemOf, nextTickDelay, type Meridiem } from './meridiem';
@@ -185,7 +186,7 @@ export class HomePage extends LitElement {
     return html`<div
       class="clock-face"
       role="img"
-      aria-label=${timeLabel(now)}
+      aria-label=${spokenTime(now)}
       style="width:${side}px;height:${side}px"
     >
       ${turns ? customHandAmPm(turns, side) : ''}

@@ -170,6 +170,8 @@ export class ClockCustomizer extends LitElement {
     // The scene is the page's main content; a page pushed over it hides it from assistive technology.
     this._scenePage = document.createElement('main');
     this._scenePage.className = 'ion-page scene';
+    // The clock reads the same in every language: hands, gears, numerals and the button's corner.
+    this._scenePage.dir = 'ltr';
     // Under the built page's first frame, the app's scene waits unseen until it takes over.
     if (document.getElementById(firstFrameId)) this.style.visibility = 'hidden';
   }

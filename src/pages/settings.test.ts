@@ -17,7 +17,7 @@ describe('store links and share text', () => {
     [developerPageUrl, 'https://play.google.com/store/apps/developer?id=Brassgear%20Works&hl=en'],
     [storeListingUrl, 'https://play.google.com/store/apps/details?id=com.brassgearworks.clock'],
     [
-      shareText,
+      shareText(),
       'Checkout this awesome Brassgear Clock!!! \n \nhttps://play.google.com/store/apps/details?id=com.brassgearworks.clock',
     ],
   ])('%j', (actual, expected) => {
@@ -27,7 +27,7 @@ describe('store links and share text', () => {
   it('follow the app identity', () => {
     expect(developerPageUrl).toContain(`id=${encodeURIComponent(makerName)}&`);
     expect(storeListingUrl.endsWith(`id=${appId}`)).toBe(true);
-    expect(shareText.endsWith(storeListingUrl)).toBe(true);
+    expect(shareText().endsWith(storeListingUrl)).toBe(true);
   });
 });
 
@@ -154,6 +154,6 @@ describe('_SettingsState', () => {
     await state._launchURL();
     expect(deps.opener.openUrl).toHaveBeenCalledWith(developerPageUrl);
     await state.shareApp();
-    expect(deps.share).toHaveBeenCalledWith(shareText);
+    expect(deps.share).toHaveBeenCalledWith(shareText());
   });
 });

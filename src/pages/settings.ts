@@ -1,5 +1,6 @@
 // The settings page pushed over the clock: links to the maker's other apps and sharing the app.
 import { html, LitElement, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { msg, str } from '@lit/localize';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
@@ -17,8 +18,25 @@ import './settings.css';
 
 export const developerPageUrl = `https://play.google.com/store/apps/developer?id=${encodeURIComponent(makerName)}&hl=en`;
 export const storeListingUrl = `https://play.google.com/store/apps/details?id=${appId}`;
-export const shareText =
-  `Checkout this awesome ${appName}!!! ` + '\n' + ' ' + '\n' + storeListingUrl;
+
+/** The recommendation handed to the share sheet: a greeting line, a line of one space, the link. */
+export const shareText = (): string =>
+  msg(str`Checkout this awesome ${appName}!!! \n \n${storeListingUrl}`, {
+    id: 'settings.share-text',
+    desc: 'Handed to the share sheet. Keep the two line feeds with one space between them.',
+  });
+
+/** Ionic's iOS look, which names the back control and says "Share" as iOS does. */
+const iosLook = () => document.documentElement.getAttribute('mode') === 'ios';
+
+function shareLabel(): string {
+  return iosLook()
+    ? msg('Share', { id: 'settings.share.ios', desc: "The share action, in iOS's own word." })
+    : msg('Share', {
+        id: 'settings.share.android',
+        desc: "The share action, in Android's own word.",
+      });
+}
 
 export const settingsTag = 'settings-page';
 
@@ -65,7 +83,7 @@ export class _SettingsState implements ReactiveController {
   }
 
   shareApp(): Promise<void> {
-    return this.deps().share(shareText);
+    return this.deps().share(shareText());
   }
 
   private async closePage(): Promise<void> {
@@ -117,19 +135,31 @@ export class Settings extends LitElement {
   });
 
   override render() {
+    const back = msg('Back', {
+      id: 'settings.back',
+      desc: 'The control that returns to the clock.',
+    });
     return html` <ion-header class="settings-bar ion-no-border">
         ${backdrop()}
         <ion-toolbar>
           <ion-buttons slot="start">
-            <ion-back-button></ion-back-button>
+            <ion-back-button aria-label=${back} .text=${iosLook() ? back : null}></ion-back-button>
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
       <ion-content>
         ${backdrop('fixed')}
         <div class="entries">
-          <ion-card>${entry('Other Apps', this.onOtherApps)}</ion-card>
-          <ion-card>${entry('Share', this.onShare)}</ion-card>
+          <ion-card
+            >${entry(
+              msg('Other Apps', {
+                id: 'settings.other-apps',
+                desc: "Opens the maker's page on the app store.",
+              }),
+              this.onOtherApps,
+            )}</ion-card
+          >
+          <ion-card>${entry(shareLabel(), this.onShare)}</ion-card>
         </div>
       </ion-content>`;
   }

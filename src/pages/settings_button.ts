@@ -1,5 +1,6 @@
 // The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
 import { html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
+import { msg } from '@lit/localize';
 import { picture } from '../picture';
 import buttonCss from './settings_button.css?inline';
 import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
@@ -75,11 +76,15 @@ export class SettingsButton extends LitElement {
   private onClick = withTapFeedback(() => void openSettings(findNav(this)));
 
   override render() {
+    const label = msg('Settings', {
+      id: 'clock.settings',
+      desc: 'The gear button that opens the settings page.',
+    });
     return html`<button
       type="button"
       class="tap-target ion-activatable"
-      aria-label="Settings"
-      title="Settings"
+      aria-label=${label}
+      title=${label}
       @click=${this.onClick}
     >
       ${picture('settings_gear_128.png', { sizes: '80px', width: 80, height: 80 })} ${ripple()}

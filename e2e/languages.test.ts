@@ -1,0 +1,372 @@
+// The app in each of its languages: the page's lang and dir, the texts, the share text and the
+// spoken time, with the browser set to that language; a pseudo-locale that shows any text left
+// out of the catalogue or cut by its box; Arabic right to left around a clock that never mirrors.
+import { expect, test, devices, type Browser, type Page } from '@playwright/test';
+import { appId, appName } from '../src/app_identity';
+import { allLocales } from '../src/locales/generated/locale_codes';
+import { backControl, deviceViewports, openAt, readFace, waitForLayer } from './support';
+
+type AppLocale = (typeof allLocales)[number];
+
+const storeUrl = `https://play.google.com/store/apps/details?id=${appId}`;
+
+/** The English texts, exactly as the app has always said them. */
+const english: Record<string, string> = {
+  'clock.settings': 'Settings',
+  'settings.other-apps': 'Other Apps',
+  'settings.share.android': 'Share',
+  'settings.share.ios': 'Share',
+  'settings.back': 'Back',
+  'settings.share-text': `Checkout this awesome ${appName}!!! \n \n${storeUrl}`,
+};
+
+type Template = string | { strings: readonly string[]; values: readonly number[] };
+
+/** A message as the app says it in `locale`, read from the generated locale modules. */
+async function textIn(locale: AppLocale, id: string): Promise<string> {
+  if (locale === 'en-US') return english[id];
+  const { templates } = (await import(`../src/locales/generated/${locale}.ts`)) as {
+    templates: Record<string, Template>;
+  };
+  const template = templates[id];
+  if (typeof template === 'string') return template;
+  const values = [appName, storeUrl];
+  return template.strings.reduce((out, s, i) => out + values[template.values[i - 1]] + s);
+}
+
+// 15:42:17 UTC: an afternoon hour, so 12- and 24-hour forms differ.
+const at = Date.UTC(2026, 5, 1, 15, 42, 17);
+test.use({ timezoneId: 'UTC' });
+
+/** Init script: stands in for the share sheet, keeping what it was handed. */
+function recordShares(): void {
+  const shared: unknown[] = [];
+  (window as any).__shared = shared;
+  Object.defineProperty(Navigator.prototype, 'canShare', {
+    value: () => true,
+    configurable: true,
+  });
+  Object.defineProperty(Navigator.prototype, 'share', {
+    value: async (data: unknown) => void shared.push(data),
+    configurable: true,
+  });
+}
+
+/** The gear button of the scene, whatever its label's language. */
+const gearButton = (page: Page) => page.locator('settings-button button');
+
+async function openSettingsPage(page: Page): Promise<void> {
+  await gearButton(page).click();
+  await expect(page.locator('settings-page')).toBeVisible();
+  await expect(page.locator('.ion-page.scene')).toBeHidden();
+}
+
+/** What the face's label is made of, as the page's Intl splits the same time for `tag`. */
+function spokenParts(page: Page, tag: string) {
+  return page.evaluate(
+    ([tag]) => {
+      const label = document.querySelector('.clock-face')!.getAttribute('aria-label');
+      const parts = new Intl.DateTimeFormat(tag, {
+        hour: 'numeric',
+        minute: '2-digit',
+      }).formatToParts(Date.now());
+      const number = (n: number, digits = 1) =>
+        new Intl.NumberFormat(tag, { minimumIntegerDigits: digits, useGrouping: false }).format(n);
+      const part = (type: string) => parts.find((p) => p.type === type)?.value;
+      return {
+        label,
+        joined: parts.map((p) => p.value).join(''),
+        hour: part('hour'),
+        minute: part('minute'),
+        dayPeriod: part('dayPeriod') !== undefined,
+        h15: number(15),
+        h3: number(3),
+        m42: number(42, 2),
+      };
+    },
+    [tag],
+  );
+}
+
+// The browser's language, the app's locale it reads, and whether it reads the time in 24 hours.
+const languages: [string, AppLocale, boolean][] = [
+  ['en-US', 'en-US', false],
+  ['de-DE', 'de', true],
+  ['fr-FR', 'fr', true],
+  ['es-ES', 'es-ES', true],
+  ['pt-BR', 'pt-BR', true],
+  ['it-IT', 'it', true],
+  ['ru-RU', 'ru', true],
+  ['ja-JP', 'ja', true],
+  ['ko-KR', 'ko', false],
+  ['zh-CN', 'zh-Hans', true],
+  ['zh-TW', 'zh-Hant', false],
+  ['id-ID', 'id', true],
+  ['hi-IN', 'hi', false],
+  ['tr-TR', 'tr', true],
+  ['ar-SA', 'ar', false],
+];
+
+test.describe('with the browser in one language', () => {
+  for (const [browserLocale, locale, hours24] of languages) {
+    test.describe(browserLocale, () => {
+      test.use({ locale: browserLocale });
+
+      test(`the page reads ${locale}: lang, cards, share text and spoken time`, async ({
+        page,
+      }) => {
+        await openAt(page, at, deviceViewports['phone portrait'], [recordShares]);
+        const root = await page.evaluate(() => ({
+          lang: document.documentElement.lang,
+          dir: document.documentElement.dir,
+        }));
+        expect(root).toEqual({ lang: locale, dir: locale === 'ar' ? 'rtl' : 'ltr' });
+
+        const spoken = await spokenParts(page, browserLocale);
+        expect(spoken.label?.replace(/\s/g, ' ')).toBe(spoken.joined.replace(/\s/g, ' '));
+        expect(spoken.hour).toBe(hours24 ? spoken.h15 : spoken.h3);
+        expect(spoken.minute).toBe(spoken.m42);
+        expect(spoken.dayPeriod).toBe(!hours24);
+
+        await expect(gearButton(page)).toHaveAttribute(
+          'aria-label',
+          await textIn(locale, 'clock.settings'),
+        );
+        await page.clock.resume();
+        await openSettingsPage(page);
+        await expect(page.locator('settings-page .entry-label')).toHaveText([
+          await textIn(locale, 'settings.other-apps'),
+          await textIn(locale, 'settings.share.android'),
+        ]);
+        await expect(backControl(page).locator('button')).toHaveAttribute(
+          'aria-label',
+          await textIn(locale, 'settings.back'),
+        );
+        await page.locator('settings-page .entry').nth(1).click();
+        await expect
+          .poll(() => page.evaluate(() => (window as any).__shared))
+          .toEqual([{ text: await textIn(locale, 'settings.share-text') }]);
+      });
+    });
+  }
+
+  test.describe('a language the app does not have', () => {
+    test.use({ locale: 'sv-SE' });
+
+    test('shows the English texts exactly', async ({ page }) => {
+      await openAt(page, at, deviceViewports['phone portrait'], [recordShares]);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+      expect((await readFace(page)).label).toBe('3:42 PM');
+      await expect(gearButton(page)).toHaveAttribute('aria-label', 'Settings');
+      await page.clock.resume();
+      await openSettingsPage(page);
+      await expect(page.locator('settings-page .entry-label')).toHaveText(['Other Apps', 'Share']);
+      await page.locator('settings-page .entry').nth(1).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__shared))
+        .toEqual([{ text: english['settings.share-text'] }]);
+    });
+  });
+});
+
+test.describe("iOS's look", () => {
+  const { defaultBrowserType: _, ...iPhone } = devices['iPhone 13'];
+  for (const [browserLocale, locale] of [
+    ['zh-CN', 'zh-Hans'],
+    ['de-DE', 'de'],
+    ['en-US', 'en-US'],
+  ] as const) {
+    test.describe(browserLocale, () => {
+      test.use({ ...iPhone, locale: browserLocale });
+
+      test(`says Share as iOS does and names the back control in ${locale}`, async ({ page }) => {
+        await page.goto('./');
+        await openSettingsPage(page);
+        await expect(page.locator('settings-page .entry-label').nth(1)).toHaveText(
+          await textIn(locale, 'settings.share.ios'),
+        );
+        await expect(backControl(page).locator('.button-text')).toHaveText(
+          await textIn(locale, 'settings.back'),
+        );
+      });
+    });
+  }
+});
+
+/** Every text a person sees or hears on the page, with where it is and whether it fits its box. */
+function textsOnPage(page: Page) {
+  return page.evaluate(() => {
+    const found: { text: string; where: string; fits: boolean }[] = [];
+    const visible = (el: Element) => {
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && el.getClientRects().length > 0;
+    };
+    const describe = (el: Element) =>
+      `${el.localName}${el.className && typeof el.className === 'string' ? '.' + el.className.split(' ')[0] : ''}`;
+    /** The box a text must stay within (its card, its button, or the page), as well as the window. */
+    const boxOf = (el: Element): DOMRect => {
+      let at: Element | null = el;
+      while (at) {
+        if (at.matches('ion-card, button, ion-back-button')) return at.getBoundingClientRect();
+        at =
+          at.parentElement ??
+          ((at.getRootNode() as ShadowRoot).host as Element | undefined) ??
+          null;
+      }
+      return new DOMRect(0, 0, innerWidth, innerHeight);
+    };
+    const walk = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.closest('#first-frame, [aria-hidden="true"]') === null && visible(el)) {
+          for (const name of ['aria-label', 'title', 'alt', 'placeholder']) {
+            const value = el.getAttribute(name);
+            if (value?.trim())
+              found.push({ text: value, where: `${describe(el)}[${name}]`, fits: true });
+          }
+          for (const node of el.childNodes) {
+            if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const text = range.getBoundingClientRect();
+            const box = boxOf(el);
+            const fits =
+              text.left >= box.left - 0.5 &&
+              text.right <= box.right + 0.5 &&
+              text.top >= box.top - 0.5 &&
+              text.bottom <= box.bottom + 0.5 &&
+              text.left >= -0.5 &&
+              text.right <= innerWidth + 0.5 &&
+              el.scrollWidth <= el.clientWidth + 0.5;
+            found.push({ text: node.textContent, where: describe(el), fits });
+          }
+        }
+        if (el.shadowRoot) walk(el.shadowRoot);
+      }
+    };
+    walk(document);
+    return found;
+  });
+}
+
+const pseudoProfiles = {
+  'phone portrait, iOS look': devices['iPhone 13'],
+  'phone landscape, iOS look': devices['iPhone 13 landscape'],
+  'tablet portrait, iOS look': devices['iPad Pro 11'],
+  'tablet landscape, iOS look': devices['iPad Pro 11 landscape'],
+  'phone portrait, Material look': devices['Pixel 7'],
+  'phone landscape, Material look': devices['Pixel 7 landscape'],
+  'tablet portrait, Material look': devices['Galaxy Tab S4'],
+  'tablet landscape, Material look': devices['Galaxy Tab S4 landscape'],
+};
+
+test.describe('the pseudo-locale', () => {
+  for (const [name, device] of Object.entries(pseudoProfiles)) {
+    test.describe(name, () => {
+      const { defaultBrowserType: _, ...context } = device;
+      test.use({ ...context, locale: 'en-XA' });
+
+      test('every text comes from the catalogue and fits its box', async ({ page }, testInfo) => {
+        await page.goto('./');
+        await waitForLayer(page);
+        const onClock = await textsOnPage(page);
+        await openSettingsPage(page);
+        await page.evaluate(() =>
+          Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+        );
+        const onSettings = await textsOnPage(page);
+        await page.screenshot({
+          path: testInfo.outputPath(`settings-en-XA-${name.replace(/\W+/g, '-')}.png`),
+        });
+        // The spoken time comes from Intl in the pseudo-locale's base language, not the catalogue.
+        const texts = [...onClock, ...onSettings].filter((t) => !t.where.includes('clock-face'));
+        expect(texts.length).toBeGreaterThan(4);
+        expect(texts.filter((t) => !/^\[[^]*\]$/.test(t.text.trim()))).toEqual([]);
+        expect(texts.filter((t) => !t.fits)).toEqual([]);
+      });
+    });
+  }
+});
+
+/** The clock as it stands: hands, settings button, gear boxes and the scene's direction. */
+async function clockReading(browser: Browser, locale: string) {
+  const context = await browser.newContext({ locale, timezoneId: 'UTC' });
+  const page = await context.newPage();
+  await openAt(page, at, deviceViewports['phone portrait']);
+  await waitForLayer(page);
+  const face = await readFace(page);
+  const layout = await page.evaluate(() => {
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map(Math.round);
+    };
+    const scene = document.querySelector('.ion-page.scene')!;
+    return {
+      direction: getComputedStyle(scene).direction,
+      button: box(document.querySelector('settings-button')!),
+      face: box(document.querySelector('.clock-face')!),
+      gears: [...scene.querySelectorAll('.gear-box')].map(box),
+    };
+  });
+  await context.close();
+  return { hands: [face.hour, face.minute, face.second], ...layout };
+}
+
+test.describe('Arabic', () => {
+  test('the clock stands as in English: hands, gears and the button corner', async ({
+    browser,
+  }) => {
+    const [arabic, english] = [
+      await clockReading(browser, 'ar-SA'),
+      await clockReading(browser, 'en-US'),
+    ];
+    expect(arabic).toEqual(english);
+    expect(arabic.direction).toBe('ltr');
+    expect(arabic.gears.length).toBeGreaterThan(0);
+  });
+
+  test.describe('the settings page', () => {
+    test.use({ locale: 'ar-SA' });
+
+    test('reads right to left: back control and labels at the right', async ({ page }) => {
+      const viewport = deviceViewports['phone portrait'];
+      await page.setViewportSize(viewport);
+      await page.goto('./');
+      await openSettingsPage(page);
+      expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+      const back = (await backControl(page).boundingBox())!;
+      expect(back.x).toBeGreaterThan(viewport.width / 2);
+      for (const label of await page.locator('settings-page .entry-label').all()) {
+        const edges = await label.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return { left: text.left - box.left, right: box.right - text.right };
+        });
+        expect(edges.right).toBeCloseTo(20, 0);
+        expect(edges.left).toBeGreaterThan(edges.right);
+      }
+    });
+  });
+});
+
+test.describe('screenshots of the settings page', () => {
+  for (const locale of ['de-DE', 'ja-JP', 'ar-SA']) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      for (const [name, viewport] of Object.entries(deviceViewports)) {
+        test(name, async ({ page }, testInfo) => {
+          await page.setViewportSize(viewport);
+          await page.goto('./');
+          await openSettingsPage(page);
+          await page.evaluate(() =>
+            Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+          );
+          await page.screenshot({
+            path: testInfo.outputPath(`settings-${locale}-${name.replace(' ', '-')}.png`),
+          });
+        });
+      }
+    });
+  }
+});

@@ -1,0 +1,21 @@
+
+    // Do not modify this file by hand!
+    // Re-generate this file by running lit-localize
+
+    
+    import {str} from '@lit/localize';
+
+    /* eslint-disable no-irregular-whitespace */
+    /* eslint-disable @typescript-eslint/no-explicit-any */
+
+    export const templates = {
+      'clock.settings': `設定`,
+'settings.back': `返回`,
+'settings.other-apps': `更多 App`,
+'settings.share-text': str`快來看看這款超棒的 ${0}！
+ 
+${1}`,
+'settings.share.android': `分享`,
+'settings.share.ios': `分享`,
+    };
+  
