@@ -10,7 +10,7 @@ import { launchWebKit } from '../engines/webkit';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
 import { sleep } from './measure';
 import { serveStatic } from './serve';
-import { ensureSite, SITE_DIR } from './site';
+import { ensureBuild, ensurePictures, SITE_DIR } from './site';
 import { slopeAfter, soakLines, type SoakEngine, type SoakReading } from './soak_report';
 
 const engines = ['chromium', 'webkit', 'gecko'] as const;
@@ -199,7 +199,7 @@ async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEng
 }
 
 async function main(): Promise<void> {
-  const built = ensureSite();
+  const built = [ensurePictures(), await ensureBuild()].filter(Boolean).join(', ');
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   // A copy of its own: a bench run meanwhile may build the site again under a running page.
   const site = `bench/results/soak-site-${stamp}`;
