@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { appHeadTags } from './build/app_head_tags.ts';
+import { buildTargets } from './build/build_targets.ts';
 import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
 import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
@@ -8,7 +9,9 @@ import { serviceWorker } from './build/service_worker.ts';
 export default defineConfig({
   base: './',
   build: {
-    target: 'es2022',
+    // Scripts and styles lowered to package.json's `browserslist`.
+    target: buildTargets,
+    cssTarget: buildTargets,
     assetsInlineLimit: 0,
     rollupOptions: {
       // The clock, and the privacy policy the store listings link to.

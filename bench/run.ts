@@ -22,8 +22,14 @@ import {
 import { report, type Figures, type Run, type Variant } from './report';
 import { serveStatic, type StaticServer } from './serve';
 import { ensureBuild, ensurePictures, SITE_DIR } from './site';
-import { measureStartup, startupLines, type Protocol, type StartupFigures } from './startup';
-import { traceBreakdown } from './trace';
+import {
+  floorPages,
+  measureStartup,
+  startupLines,
+  type Protocol,
+  type StartupFigures,
+} from './startup';
+import { startupTrace, traceBreakdown } from './trace';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -89,7 +95,10 @@ async function main(): Promise<void> {
   const pictures = ensurePictures();
   // Each measurement is a step: the build, every start-up round, then the running page's.
   const steps =
-    1 + STARTUP_RUNS + (startupOnly ? 0 : 1 + WINDOWS.length * 3 + 3 + (withTrace ? 1 : 0));
+    1 +
+    STARTUP_RUNS +
+    (withTrace ? 1 : 0) +
+    (startupOnly ? 0 : 1 + WINDOWS.length * 3 + 3 + (withTrace ? 1 : 0));
   const shown = progress({ label: 'bench', total: steps, stream: process.stderr });
   const step = async <T>(item: string, run: () => Promise<T>): Promise<T> => {
     shown.start(item);
@@ -125,6 +134,20 @@ async function main(): Promise<void> {
     ];
     shown.advance();
     const startupText = startupLines(startup);
+    if (withTrace)
+      await step('tracing cold starts', async () => {
+        // Where a cold start's time goes, live page beside its floors, over HTTP/2 on a fast link.
+        const floors = floorPages(WINDOWS[0]);
+        for (const [name, path] of [
+          ['live', ''],
+          ['bare', floors.bare],
+          ['markup', floors.markup],
+        ])
+          startupText.push(
+            '',
+            ...(await startupTrace(browser, server.url + path, WINDOWS[0], 'fast', name)),
+          );
+      });
     const done = () => shown.finish(`bench: ${steps} steps in ${shown.elapsedMs()} ms`);
     if (startupOnly) {
       done();

@@ -3,7 +3,7 @@
 // the settled page's whole markup with no script.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { phoneContext, sleep, type Window } from './measure';
 import type { StaticServer } from './serve';
 import { SITE_DIR } from './site';
@@ -47,6 +47,8 @@ export interface StartupFigures {
   readonly medians: Record<Protocol, ByPage<StartupRun>>;
   /** Every run, in the order taken. */
   readonly all: Record<Protocol, ByPage<StartupRun[]>>;
+  /** Runs that never reached their frame, left out of the medians. */
+  readonly failures: string[];
 }
 
 /**
@@ -84,6 +86,14 @@ const STARTUP_PROBE = `(() => {
   let frame = 0;
   const firstSeen = new Map();
   const onScreen = (imgs) => imgs.every((i) => firstSeen.has(i) && firstSeen.get(i) + 2 <= frame);
+  // What the frame still waits for, asked for only when a run never gets there.
+  window.__benchPending = () => {
+    const every = allImgs();
+    return {
+      pictures: every.filter((i) => drawn(i) && !shown(i)).map((i) => i.currentSrc || i.src || i.outerHTML.slice(0, 80)),
+      second: secondOk(every.filter(shown)),
+    };
+  };
   const check = () => {
     frame++;
     const every = allImgs();
@@ -102,7 +112,9 @@ const STARTUP_PROBE = `(() => {
       marks.bytes = (nav ? nav.transferSize : 0) + performance.getEntriesByType('resource')
         .filter((e) => e.responseEnd <= t)
         .reduce((sum, e) => sum + e.transferSize, 0);
-      window.__benchStartup = marks;
+      // Through a binding of the protocol: no polling from outside and no injected script,
+      // whose own work would fall on the main thread while the page starts.
+      window.__benchReport(JSON.stringify(marks));
       return;
     }
     requestAnimationFrame(check);
@@ -125,14 +137,27 @@ async function quietServer(server: StaticServer, quietMs: number, limitMs: numbe
   }
 }
 
-async function startupOnce(
+/** What the probe read in the page at the first readable and the first full frame. */
+export interface Marks {
+  readonly readable: number;
+  readonly full: number;
+  readonly pictures: number;
+  readonly bytes: number;
+  readonly protocol: string;
+}
+
+/**
+ * A cold start of `url` in a new phone context, the CPU slowed and the link emulated, up to the
+ * first full frame; `around` runs once the page is made and before it navigates, and its result
+ * is awaited after the frame (a trace started there, for one). The context is left open.
+ */
+export async function coldStart<T>(
   browser: Browser,
-  server: StaticServer,
   url: string,
   win: Window,
   link: Link,
-  firstVisit: boolean,
-): Promise<StartupRun> {
+  around: (page: Page) => Promise<() => Promise<T>>,
+): Promise<{ context: BrowserContext; page: Page; marks: Marks; result: T }> {
   const context = await phoneContext(browser, win);
   try {
     await context.addInitScript(STARTUP_PROBE);
@@ -148,19 +173,45 @@ async function startupOnce(
         downloadThroughput: conditions.down,
         uploadThroughput: conditions.up,
       });
-    const served0 = server.bytesServed();
+    await session.send('Runtime.enable');
+    await session.send('Runtime.addBinding', { name: '__benchReport' });
+    const reported = new Promise<Marks>((resolve) =>
+      session.on('Runtime.bindingCalled', (e) => {
+        if (e.name === '__benchReport') resolve(JSON.parse(e.payload) as Marks);
+      }),
+    );
+    const after = await around(page);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as any).__benchStartup !== undefined, undefined, {
-      timeout: 30_000,
-      polling: 100,
-    });
-    const marks = (await page.evaluate(() => (window as any).__benchStartup)) as {
-      readable: number;
-      full: number;
-      pictures: number;
-      bytes: number;
-      protocol: string;
-    };
+    const limitMs = 30_000;
+    const marks = await Promise.race([reported, sleep(limitMs).then(() => null)]);
+    if (!marks) {
+      const pending = await page.evaluate(() => (window as any).__benchPending()).catch(() => null);
+      throw new Error(`no full frame in ${limitMs} ms; waiting for ${JSON.stringify(pending)}`);
+    }
+    return { context, page, marks, result: await after() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function startupOnce(
+  browser: Browser,
+  server: StaticServer,
+  url: string,
+  win: Window,
+  link: Link,
+  firstVisit: boolean,
+): Promise<StartupRun> {
+  const served0 = server.bytesServed();
+  const { context, page, marks } = await coldStart(
+    browser,
+    url,
+    win,
+    link,
+    async () => async () => undefined,
+  );
+  try {
     if (marks.protocol !== server.protocol)
       throw new Error(`${url} came over ${marks.protocol}, not ${server.protocol}`);
     // Only where the table reads it: waiting for the worker and a quiet server takes seconds.
@@ -231,6 +282,12 @@ const BARE_PICTURES = `(() => {
     .join('\\n');
 })()`;
 
+/** The floor pages' paths in the site, by kind. */
+export const floorPages = (win: Window): Record<Exclude<PageKind, 'live'>, string> => ({
+  bare: `__floor-bare-${win.name}.html`,
+  markup: `__floor-${win.name}.html`,
+});
+
 /**
  * The two floors, from the live page once it has settled: the bare pictures alone, and the page's
  * whole markup (its CSS, both orientations, shadow roots, preloads) with every script taken out,
@@ -271,7 +328,7 @@ async function writeFloorPages(
       '<title>bare floor</title>',
       (await page.evaluate(BARE_PICTURES)) as string,
     ].join('\n');
-    const names = { bare: `__floor-bare-${win.name}.html`, markup: `__floor-${win.name}.html` };
+    const names = floorPages(win);
     writeFileSync(join(SITE_DIR, names.bare), bare);
     writeFileSync(join(SITE_DIR, names.markup), markup);
     return names;
@@ -318,6 +375,7 @@ export async function measureStartup(
   const all = Object.fromEntries(
     PROTOCOLS.map((p) => [p, byPage<StartupRun[]>(() => [])]),
   ) as Record<Protocol, ByPage<StartupRun[]>>;
+  const failures: string[] = [];
   for (let round = 0; round < runs; round++) {
     onRound(round);
     for (const link of LINK_NAMES)
@@ -326,9 +384,15 @@ export async function measureStartup(
           const kind = PAGE_KINDS[(k + round) % PAGE_KINDS.length];
           const server = servers[protocol];
           const firstVisit = kind === 'live' && link === 'fast';
-          all[protocol][kind][link].push(
-            await startupOnce(browser, server, server.url + path[kind], win, link, firstVisit),
-          );
+          try {
+            all[protocol][kind][link].push(
+              await startupOnce(browser, server, server.url + path[kind], win, link, firstVisit),
+            );
+          } catch (error) {
+            // A run that never reached its frame is named and left out; the others still count.
+            const why = String((error as Error).message).split('\n')[0];
+            failures.push(`${protocol} ${link} ${kind}: ${why}`);
+          }
         }
   }
   const medians = Object.fromEntries(
@@ -342,7 +406,7 @@ export async function measureStartup(
       ),
     ]),
   ) as Record<Protocol, ByPage<StartupRun>>;
-  return { window: win, runs, medians, all };
+  return { window: win, runs, medians, all, failures };
 }
 
 const KB = 1024;

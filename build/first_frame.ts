@@ -3,6 +3,7 @@ import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { readFileSync } from 'node:fs';
 import { parse, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
 import { build, runnerImport, type Plugin } from 'vite';
+import { buildTargets } from './build_targets.ts';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -177,7 +178,7 @@ function gearTurning(scene: StillScene): string {
 // Above the app until it takes over; only this orientation's scene is drawn.
 const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 @media (orientation: landscape) { .first-frame > .still-scene:not(.landscape) { display: none } }
-@media not (orientation: landscape) { .first-frame > .still-scene.landscape { display: none } }
+@media (orientation: portrait) { .first-frame > .still-scene.landscape { display: none } }
 .still-face:not([aria-label]) { visibility: hidden }`;
 
 /**
@@ -197,7 +198,7 @@ export function firstFrame(): Plugin {
         build: {
           write: false,
           minify: true,
-          target: 'es2020',
+          target: buildTargets,
           lib: { entry: 'src/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
         },
       });

@@ -98,6 +98,7 @@ describe('progress in a pipe', () => {
     advance(2_000);
     // Nothing finishes for a while: the beat goes on.
     advance(4_000);
+    shown.log('vite v8 building for production...');
     shown.start('gear 1x');
     shown.advance(7);
     advance(1_000);
@@ -108,6 +109,7 @@ describe('progress in a pipe', () => {
       'art: 3/10, 2.0 s, dial 2x',
       'art: 3/10, 4.0 s, dial 2x',
       'art: 3/10, 6.0 s, dial 2x',
+      'vite v8 building for production...',
       'art: rendered 10 pictures in 7000 ms',
       '',
     ]);
@@ -129,12 +131,13 @@ describe('progress in a pipe', () => {
 });
 
 describe('progress in a terminal', () => {
-  it('redraws one line in place, cut to the width, and replaces it with the summary', () => {
+  it('redraws one line in place, cut to the width, keeps other lines above it, and ends with the summary', () => {
     const { clock, advance } = fakeClock();
     const stream = fakeStream(true, 24);
     const shown = progress({ label: 'art', total: 4, stream, clock, env: {} });
     shown.start('cyferblat_1k.png 2x');
     advance(250);
+    shown.log('a line of its own');
     shown.advance(4);
     shown.finish('art: done');
     const text = stream.text();
@@ -142,9 +145,11 @@ describe('progress in a terminal', () => {
     expect(text.split('\r\x1b[K').filter(Boolean)).toEqual([
       'art: 0/4, 0.0 s, cyfer…',
       'art: 0/4, 0.3 s, cyfer…',
+      'a line of its own\n',
+      'art: 0/4, 0.3 s, cyfer…',
       'art: 4/4, 0.3 s, cyfer…',
       'art: done\n',
     ]);
-    expect(text.match(/\n/g)).toHaveLength(1);
+    expect(text.match(/\n/g)).toHaveLength(2);
   });
 });

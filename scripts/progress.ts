@@ -41,6 +41,8 @@ export interface Progress {
   start(item: string): void;
   /** `count` more of the total are done (an item may make several). */
   advance(count?: number): void;
+  /** Writes a line of its own above the live line (another tool's output, a note). */
+  log(text: string): void;
   /** Clears the live line and writes the step's summary line. */
   finish(summary: string): void;
   readonly elapsedMs: () => number;
@@ -109,6 +111,10 @@ export function progress(options: ProgressOptions): Progress {
     },
     advance(count = 1) {
       done = Math.min(total, done + count);
+      draw();
+    },
+    log(text) {
+      stream.write((live && shown ? CLEAR_LINE : '') + text + '\n');
       draw();
     },
     finish(summary) {

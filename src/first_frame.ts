@@ -6,6 +6,7 @@ import { applyDrift } from './drift';
 import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox, isLandscape } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
+import { arrived } from './picture_arrival';
 
 const hands: readonly AssetName[] = [
   'minute_hand2ke.png',
@@ -25,20 +26,6 @@ function setHand(img: HTMLElement | null, asset: AssetName, side: number, transf
 function ask(root: ParentNode | null | undefined): void {
   for (const held of root?.querySelectorAll<HTMLTemplateElement>('template[data-held]') ?? [])
     held.replaceWith(held.content);
-}
-
-/** Resolves once every picture has arrived or failed. */
-function arrived(imgs: readonly HTMLImageElement[]): Promise<void> {
-  return Promise.all(
-    imgs.map(
-      (img) =>
-        new Promise<void>((resolve) => {
-          if (img.complete) return resolve();
-          img.addEventListener('load', () => resolve(), { once: true });
-          img.addEventListener('error', () => resolve(), { once: true });
-        }),
-    ),
-  ).then(() => undefined);
 }
 
 /** Longest wait for the face: a dial that never arrives must not hold the rest back for long. */

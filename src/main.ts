@@ -5,9 +5,13 @@ import '@ionic/core/css/core.css';
 import './clock_helper/scene.css';
 import './home_page.css';
 import './picture.css';
+import { arrived, framesDrawn } from './picture_arrival';
 
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
 const pictureWaitLimitMs = 3000;
+
+/** Longest wait for the frame drawing them: a hidden page draws none. */
+const frameWaitLimitMs = 200;
 
 /** Once the first-frame script has asked for all its pictures: it holds some until the face is in. */
 function picturesAsked(frame: HTMLElement | null): Promise<void> {
@@ -17,20 +21,22 @@ function picturesAsked(frame: HTMLElement | null): Promise<void> {
   );
 }
 
-/** Every picture of the first frame in (or failed), the ones its script asked for late included. */
+/**
+ * Every picture of the first frame in (or failed), the ones its script asked for late included,
+ * and the frame that draws them on screen: the app's start, a long task on a slow phone, comes
+ * after the full first frame instead of holding it back.
+ */
 function picturesIn(): Promise<void> {
   const frame = document.getElementById('first-frame');
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else addEventListener('load', () => resolve(), { once: true });
   });
-  const decoded = picturesAsked(frame).then(() =>
-    Promise.all(
-      [...(frame?.querySelectorAll('img') ?? [])].map((img) => img.decode().catch(() => undefined)),
-    ),
-  );
+  const shown = picturesAsked(frame)
+    .then(() => arrived([...(frame?.querySelectorAll('img') ?? [])]))
+    .then(() => framesDrawn(2, frameWaitLimitMs));
   const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitLimitMs));
-  return Promise.race([Promise.all([loaded, decoded]).then(() => undefined), limit]);
+  return Promise.race([Promise.all([loaded, shown]).then(() => undefined), limit]);
 }
 
 void picturesIn()

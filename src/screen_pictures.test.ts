@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assetPath, assetSrcset, pictureWidths, type AssetName } from './assets';
-import { chosenStep, orientationPictures } from './screen_pictures';
+import { chosenStep, inWindowPixels, orientationPictures } from './screen_pictures';
 import { isPicturePath } from './worker_protocol';
 
 describe('the width step a browser takes', () => {
@@ -17,6 +17,26 @@ describe('the width step a browser takes', () => {
   ];
   it.each(cases)('%s CSS px at %sx takes step %s', (drawn, dpr, step) => {
     expect(chosenStep(widths, drawn, dpr)).toBe(step);
+  });
+});
+
+describe('a sizes value in another window', () => {
+  const phone = { width: 844, height: 390 };
+  // [sizes, the same in the phone's pixels]
+  const cases: [string, string][] = [
+    ['100vw', '844px'],
+    ['100vh', '390px'],
+    ['min(1000px, 100vmin)', 'min(1000px, 390px)'],
+    ['50vmax', '422px'],
+    ['calc(37.5vw - 20px)', 'calc(316.5px - 20px)'],
+    [
+      'max(min(220px, max(0px, 100vw - 190px)), 100vh)',
+      'max(min(220px, max(0px, 844px - 190px)), 390px)',
+    ],
+    ['80px', '80px'],
+  ];
+  it.each(cases)('%s is %s', (sizes, pixels) => {
+    expect(inWindowPixels(sizes, phone)).toBe(pixels);
   });
 });
 

@@ -16,23 +16,31 @@ export function chosenStep(widths: readonly number[], drawn: number, dpr: number
   return step === -1 ? widths.length - 1 : step;
 }
 
+/** A `sizes` value with its viewport lengths (`vw`, `vh`, `vmin`, `vmax`) as pixels of `window`. */
+export function inWindowPixels(sizes: string, window: Size): string {
+  const unit = {
+    w: window.width,
+    h: window.height,
+    min: Math.min(window.width, window.height),
+    max: Math.max(window.width, window.height),
+  };
+  return sizes.replace(
+    /(\d*\.?\d+)v(w|h|min|max)\b/g,
+    (_, n: string, u: keyof typeof unit) => `${(Number(n) * unit[u]) / 100}px`,
+  );
+}
+
 /** The CSS width a `sizes` value comes to in a window of another size, measured by the browser. */
 export function widthIn(sizes: string, window: Size, doc: Document = document): number {
-  const box = doc.createElement('div');
   const probe = doc.createElement('div');
-  // Container units stand in for the window's: the box is the other window.
-  Object.assign(box.style, {
+  Object.assign(probe.style, {
     position: 'fixed',
     visibility: 'hidden',
-    containerType: 'size',
-    width: `${window.width}px`,
-    height: `${window.height}px`,
+    width: inWindowPixels(sizes, window),
   });
-  probe.style.width = sizes.replace(/(\d)v(w|h|min|max)\b/g, '$1cq$2');
-  box.append(probe);
-  doc.body.append(box);
+  doc.body.append(probe);
   const width = probe.getBoundingClientRect().width;
-  box.remove();
+  probe.remove();
   return width;
 }
 

@@ -5,20 +5,23 @@
 //   npm run store -- --out DIR        into DIR instead
 //   npm run store -- --no-build       use the dist/ already built
 
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { progress, type Progress } from '../scripts/progress';
 import { openProject, readNativeVersion } from '../scripts/release_config';
 import { readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
-import { writeScreenshots } from './screenshots';
+import { screenshotDevices, writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -50,6 +53,15 @@ export async function writeGraphics(out: string): Promise<string[]> {
   return Object.values(storeGraphics);
 }
 
+/** `npm run build`, its output passed on line by line, so the progress line stays whole. */
+async function build(shown: Progress): Promise<void> {
+  const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  for (const output of [child.stdout, child.stderr])
+    createInterface({ input: output }).on('line', (line) => shown.log(line));
+  const [code] = (await once(child, 'close')) as [number | null];
+  if (code !== 0) throw new Error('npm run build failed');
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: { out: { type: 'string' }, 'no-build': { type: 'boolean' } },
@@ -57,23 +69,32 @@ async function main(): Promise<void> {
   const out = resolve(values.out ?? root);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
+  // The steps: the build, the texts and graphics, the screenshots of each device.
+  const shown = progress({ label: 'store', total: 2 + screenshotDevices.length });
   if (!values['no-build']) {
-    const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-    if (build.status !== 0) throw new Error('npm run build failed');
+    shown.start('building the site');
+    await build(shown);
   }
+  shown.advance();
   const site = join(root, 'dist');
   if (!existsSync(join(site, 'index.html'))) throw new Error(`no built site in ${site}`);
 
+  shown.start('texts and graphics');
   const files = [...(await writeTexts(out)), ...(await writeGraphics(out))];
+  shown.advance();
   const server = await serveStatic(site);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
-    files.push(...(await writeScreenshots(browser, server.url, out)));
+    for (const device of screenshotDevices) {
+      shown.start(`${device.store} screenshots, ${device.prefix || basename(device.folder)}`);
+      files.push(...(await writeScreenshots(browser, server.url, out, [device])));
+      shown.advance();
+    }
   } finally {
     await browser.close();
     await server.close();
   }
-  console.log(`store: ${files.length} files written under ${out}`);
+  shown.finish(`store: ${files.length} files written under ${out} in ${shown.elapsedMs()} ms`);
 }
 
 if (resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
