@@ -111,7 +111,7 @@ const pageFigures: PageFunction<[], PageFigures> = () => {
     animations: document.getAnimations().length,
     pictures: document.images.length,
     faceRight: label !== null && label.startsWith(expected),
-    drift: (document.querySelector<HTMLElement>('.scene .drift')?.style.translate ?? '') || '0px',
+    drift: document.querySelector<HTMLElement>('.scene .drift')?.style.transform || 'none',
   };
 };
 

@@ -15,7 +15,7 @@ export interface SoakReading {
   readonly pictures: number;
   /** The face shows the hour and minute of the moment it was read. */
   readonly faceRight: boolean;
-  /** The scene's drift, as its CSS translate. */
+  /** The scene's drift, as its CSS transform. */
   readonly drift: string;
 }
 

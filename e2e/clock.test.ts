@@ -340,10 +340,9 @@ test.describe('burn-in drift', () => {
             const r = document.querySelector(selector)!.getBoundingClientRect();
             return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
           };
-          const wrapper = document.querySelector('.scene > .drift')!;
-          const [x = 0, y = 0] = getComputedStyle(wrapper)
-            .translate.split(' ')
-            .map((v) => parseFloat(v) || 0);
+          const scene = box('.scene');
+          const wrapper = box('.scene > .drift');
+          const [x, y] = [wrapper.x - scene.x, wrapper.y - scene.y];
           const dial = box('.cyferblat img');
           const hand = box('img.hand[src$="second_hand2ke.png"]');
           const button = box('settings-button');
@@ -360,7 +359,7 @@ test.describe('burn-in drift', () => {
             buttonInside: button.right <= innerWidth && button.bottom <= innerHeight,
           };
         });
-        // In device pixels: the computed style keeps six digits of a third of a pixel.
+        // In device pixels: a third of a pixel is no whole number of CSS pixels.
         const devicePixels = ({ x, y }: { x: number; y: number }) => [x * scale, y * scale];
         const [dx, dy] = devicePixels(reading.drift);
         expect([dx, dy].map(Math.round)).toEqual(

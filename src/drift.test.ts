@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { driftOffset, driftPeriodsMs, driftReachPx, driftTranslate } from './drift';
+import { driftOffset, driftPeriodsMs, driftReachPx, driftTransform } from './drift';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -82,9 +83,16 @@ describe('drift offset', () => {
   });
 
   it.each([
-    [{ x: 0, y: 0 }, '0px 0px'],
-    [{ x: -8, y: 1 / 3 }, `-8px ${1 / 3}px`],
-  ])('writes %o as translate %s', (offset, css) => {
-    expect(driftTranslate(offset)).toBe(css);
+    [{ x: 0, y: 0 }, 'translate(0px, 0px)'],
+    [{ x: -8, y: 1 / 3 }, `translate(-8px, ${1 / 3}px)`],
+  ])('writes %o as %s', (offset, css) => {
+    expect(driftTransform(offset)).toBe(css);
+  });
+});
+
+describe('the wood’s reach', () => {
+  it('reaches past the window by the drift’s reach in the scene’s stylesheet', () => {
+    const css = readFileSync('src/clock_helper/scene.css', 'utf8');
+    expect(/--drift-reach:\s*([\d.]+)px/.exec(css)?.[1]).toBe(String(driftReachPx));
   });
 });

@@ -30,9 +30,9 @@ export function driftOffset(epochMs: number, devicePixelRatio: number): Offset {
   return { x: axis(driftPeriodsMs.x), y: axis(driftPeriodsMs.y) };
 }
 
-/** The CSS `translate` value of an offset. */
-export function driftTranslate(offset: Offset): string {
-  return `${offset.x}px ${offset.y}px`;
+/** The CSS transform of an offset (a transform, not the `translate` property: the browser floor lacks it). */
+export function driftTransform(offset: Offset): string {
+  return `translate(${offset.x}px, ${offset.y}px)`;
 }
 
 /** The scene's wrapper, the one element the drift moves. */
@@ -44,10 +44,10 @@ const given = new WeakMap<HTMLElement, string>();
 
 /** Moves every wrapper under `root` to the offset of this time; a value already set is left alone. */
 export function applyDrift(root: ParentNode, epochMs: number, devicePixelRatio: number): void {
-  const value = driftTranslate(driftOffset(epochMs, devicePixelRatio));
+  const value = driftTransform(driftOffset(epochMs, devicePixelRatio));
   for (const wrapper of root.querySelectorAll<HTMLElement>(driftSelector)) {
     if (given.get(wrapper) === value) continue;
     given.set(wrapper, value);
-    wrapper.style.translate = value;
+    wrapper.style.transform = value;
   }
 }
