@@ -111,8 +111,10 @@ async function picturesIn(page: Page): Promise<void> {
 
 async function open(page: Page, url: string, shot: Shot): Promise<void> {
   if (shot === 'clock') {
-    // Running up to the time, then held there: every hand where it is at 10:10:30.
-    await page.clock.install({ time: clockTime - 5000 });
+    // Running up to the time, then held there: every hand where it is at 10:10:30. Half a minute
+    // ahead, as the browser tests open theirs: a busy machine may take seconds to show the face,
+    // and the clock cannot be held at a time already past.
+    await page.clock.install({ time: clockTime - 30_000 });
     await page.goto(url);
     await page.locator('.clock-face').waitFor();
     await page.clock.pauseAt(clockTime);
