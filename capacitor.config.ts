@@ -1,6 +1,7 @@
 // Native shells (Android, iOS) around the built site. A plain object, so the project needs no
 // Capacitor CLI to type-check; `npx cap` reads it as it is.
 import { appColours } from './art/app_icon_table';
+import { nativeFloors } from './build/browser_floor';
 import { appId, appName } from './src/app_identity';
 
 interface NativeConfig {
@@ -8,6 +9,7 @@ interface NativeConfig {
   readonly appName: string;
   readonly webDir: string;
   readonly backgroundColor?: string;
+  readonly server?: Readonly<Record<string, unknown>>;
   readonly android?: Readonly<Record<string, unknown>>;
   readonly ios?: Readonly<Record<string, unknown>>;
   readonly plugins?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
@@ -20,7 +22,14 @@ const config: NativeConfig = {
   webDir: 'dist',
   // Shown before the first frame, the same dark as the scene's backdrop.
   backgroundColor: appColours.background,
+  server: {
+    // A page of the site, without script: shown instead of the app when the web view cannot run it.
+    errorPath: 'update_webview.html',
+  },
   android: {
+    // The declared browser floor (package.json's browserslist): an older system web view gets
+    // the error page, which asks for an update, instead of a broken clock.
+    minWebViewVersion: nativeFloors().androidWebView,
     // Everything comes from inside the app; nothing is mixed in over plain HTTP.
     allowMixedContent: false,
     webContentsDebuggingEnabled: false,

@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 
 export default tseslint.config(
   {
@@ -34,6 +35,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The code that runs in the browser uses no API beyond package.json's browserslist, unless
+    // behind feature detection with a working fallback.
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/test_support/**'],
+    // Built-ins too (Array.prototype.at, Object.hasOwn...), not only the web platform's.
+    settings: { lintAllEsApis: true },
   },
   {
     // Browser tests reach into page globals that have no types.

@@ -14,8 +14,9 @@ export default defineConfig({
     cssTarget: buildTargets,
     assetsInlineLimit: 0,
     rollupOptions: {
-      // The clock, and the privacy policy the store listings link to.
-      input: { main: 'index.html', privacy: 'privacy.html' },
+      // The clock, the privacy policy the store listings link to, and the page the Android shell
+      // shows on a system web view older than the floor.
+      input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
   },
   plugins: [

@@ -28,6 +28,11 @@ import { pictureSvg } from './pictures';
 const here = dirname(fileURLToPath(import.meta.url));
 export const root = resolve(here, '..');
 
+// One thread an encode, as sharp's default on glibc Linux: split across threads, libaom's AVIF
+// comes out larger, costs more CPU and differs with the machine's cores. The render keeps every
+// core busy by encoding many pictures at once instead.
+sharp.concurrency(1);
+
 export const assetFormats = ['original', 'webp', 'avif'] as const satisfies readonly AssetFormat[];
 
 /** One file of a picture: the PNG/JPEG at each full scale, the copies at each width step. */
@@ -68,16 +73,27 @@ export function renderAppIcon(name: AppIconName): Promise<Buffer> {
     .toBuffer();
 }
 
+const bases = new Map<AssetName, Promise<Buffer>>();
+
+/** A picture drawn at 1x, once for every scale enlarged from it. */
+function drawnOnce(name: AssetName): Promise<Buffer> {
+  let base = bases.get(name);
+  if (!base) {
+    base = sharp(Buffer.from(pictureSvg(name, 1)))
+      .png()
+      .toBuffer();
+    bases.set(name, base);
+  }
+  return base;
+}
+
 /** The picture's pixels at a scale, before any encoding. */
 export async function rasterise(name: AssetName, scale: number): Promise<Sharp> {
   if (name.endsWith('.jpg')) {
     // The wood is a soft, cover-scaled backdrop; its noise filters are slow at 2x, so draw it
     // at 1x and enlarge, which looks the same.
     const { width, height } = assets[name];
-    const base = await sharp(Buffer.from(pictureSvg(name, 1)))
-      .png()
-      .toBuffer();
-    return sharp(base)
+    return sharp(await drawnOnce(name))
       .resize(width * scale, height * scale, { kernel: 'lanczos3' })
       .flatten({ background: '#000' });
   }

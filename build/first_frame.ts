@@ -144,10 +144,13 @@ function withSceneBackdrop(html: string, scene: StillScene): string {
     return parent.childNodes.some(find);
   };
   if (!pictureNode || !find(page as unknown as Node)) {
-    throw new Error('privacy.html lost its img.backdrop');
+    throw new Error('a plain page lost its img.backdrop');
   }
   return serialize(page);
 }
+
+/** The pages without script: the privacy policy, and the Android shell's page for an old web view. */
+export const plainPages = new Set(['/privacy.html', '/update_webview.html']);
 
 /** The settings button's own styles, the ones its shadow root adopts in the app. */
 const buttonCss = () =>
@@ -216,8 +219,8 @@ export function firstFrame(): Plugin {
           '/src/clock_helper/still_scene.ts',
           { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
         );
-        // The privacy page is a plain page without script: only its wood is the scene's.
-        if (ctx.path === '/privacy.html') return withSceneBackdrop(html, scene);
+        // The plain pages have no script: only their wood is the scene's.
+        if (plainPages.has(ctx.path)) return withSceneBackdrop(html, scene);
         if (ctx.path !== '/index.html') return html;
         const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
         const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));

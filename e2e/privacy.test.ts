@@ -2,7 +2,7 @@
 // readable with no network once the app has been opened.
 import { expect, test, type Page } from '@playwright/test';
 import { supportUrl } from '../store/listing';
-import { deviceViewports, watchConsole } from './support';
+import { deviceViewports, expectBackdropShown, watchConsole } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
 
@@ -12,14 +12,7 @@ async function expectReadable(page: Page) {
     'Brassgear Clock collects nothing, stores nothing and sends nothing.',
   );
   // The wood behind it has arrived.
-  await expect
-    .poll(() =>
-      page.$eval(
-        'img.backdrop',
-        (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth,
-      ),
-    )
-    .toBeGreaterThan(0);
+  await expectBackdropShown(page);
   // A plain page, not the app.
   await expect(page.locator('script')).toHaveCount(0);
   await expect(page.locator('.clock-face')).toHaveCount(0);

@@ -8,6 +8,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
+import { nativeFloors } from '../build/browser_floor';
 import type { LocaleTargets } from '../store/locales';
 
 export interface Identity {
@@ -399,9 +400,32 @@ export async function configureInfoPlist(project: MobileProject, id: Identity): 
   await ios(project).updateInfoPlist(null, null, plistSettings(id), { replace: true });
 }
 
-/** The bundle id and version of every build configuration of the app target. */
-export async function configurePbxproj(project: MobileProject, id: Identity): Promise<void> {
+const deploymentTargetKey = 'IPHONEOS_DEPLOYMENT_TARGET';
+
+/** Each build configuration's iOS deployment target, the project's own and the app target's. */
+export function deploymentTargets(project: MobileProject): string[] {
+  const configs = ios(project).getPbxProject()?.pbxXCBuildConfigurationSection() ?? {};
+  return Object.entries(configs as Record<string, { buildSettings?: Record<string, unknown> }>)
+    .filter(([key]) => !key.endsWith('_comment'))
+    .map(([, config]) => String(config.buildSettings?.[deploymentTargetKey]));
+}
+
+/**
+ * The bundle id and version of every build configuration of the app target, and the iOS
+ * deployment target of every configuration: the declared browser floor's iOS version.
+ */
+export async function configurePbxproj(
+  project: MobileProject,
+  id: Identity,
+  deploymentTarget: string = nativeFloors().iosDeploymentTarget,
+): Promise<void> {
   const app = ios(project);
+  if (deploymentTargets(project).some((target) => target !== deploymentTarget)) {
+    // The project's configurations first (Trapeze's setter reaches only the app target's); the
+    // setter then marks the file for writing.
+    app.getPbxProject()?.updateBuildProperty(deploymentTargetKey, deploymentTarget);
+    app.setBuildProperty(null, null, deploymentTargetKey, deploymentTarget);
+  }
   // The writer rewrites the whole file, so it only runs when a value differs.
   const builds = app.getBuildConfigurationNames(null);
   if (builds.some((build) => app.getBundleId(null, build) !== id.appId)) {

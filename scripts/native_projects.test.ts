@@ -11,6 +11,7 @@ import { describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import capacitorConfig from '../capacitor.config';
+import { nativeFloors } from '../build/browser_floor';
 import { localeTargets, localizedNames } from '../store/locales';
 import {
   configureAndroidLocales,
@@ -21,6 +22,7 @@ import {
   configurePbxproj,
   configureStrings,
   configureStyles,
+  deploymentTargets,
   mainActivityPath,
   localeFiles,
   mainActivitySource,
@@ -271,6 +273,12 @@ describe('iOS project', () => {
     expect([...versions]).toEqual([pkg.version]);
   });
 
+  it('is built for the iOS of the declared browser floor, in every build configuration', async () => {
+    const targets = deploymentTargets(await openNativeProject(root));
+    expect(targets.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(targets)).toEqual(new Set([nativeFloors().iosDeploymentTarget]));
+  });
+
   it.each([
     [nativeFiles.iosIcons, 1024],
     [nativeFiles.iosSplash, 2732],
@@ -364,6 +372,13 @@ describe('native:sync', () => {
 
   it('wraps the built site under the identity file’s id and name', () => {
     expect(capacitorConfig).toMatchObject({ appId, appName, webDir: 'dist' });
+  });
+
+  it('turns a web view below the declared floor to a page of the site that asks for an update', () => {
+    expect(capacitorConfig.android?.minWebViewVersion).toBe(nativeFloors().androidWebView);
+    const errorPath = capacitorConfig.server?.errorPath as string;
+    expect(existsSync(join(root, errorPath)), errorPath).toBe(true);
+    expect(read(errorPath)).not.toMatch(/<script/i);
   });
 });
 
@@ -514,6 +529,18 @@ describe('configuring a freshly added platform', () => {
         ).toHaveLength(1);
         expect(once).toContain('"zh-Hant",');
         expect(once).not.toContain('undefined');
+      },
+    ],
+    [
+      'raises the template’s iOS deployment target to the floor in every configuration',
+      nativeFiles.pbxproj,
+      read(nativeFiles.pbxproj).replace(
+        /IPHONEOS_DEPLOYMENT_TARGET = [^;]*;/g,
+        'IPHONEOS_DEPLOYMENT_TARGET = 15.0;',
+      ),
+      (p: MobileProject) => configurePbxproj(p, identity),
+      (once: string) => {
+        expect(once).toBe(read(nativeFiles.pbxproj));
       },
     ],
     [

@@ -29,6 +29,8 @@ const steps: Step[] = [
   },
   // The Nu Html Checker on every built page: one test per page.
   { name: 'html', command: 'tsx', args: ['scripts/check_html.ts'], counts: lastSummaryLine },
+  // The built site against the declared browser floor: es-check on every script, doiuse on all its CSS.
+  { name: 'floor', command: 'tsx', args: ['scripts/check_floor.ts'], counts: lastSummaryLine },
   {
     name: 'playwright',
     command: 'playwright',

@@ -27,6 +27,21 @@ function ask(root: ParentNode | null | undefined): void {
     held.replaceWith(held.content);
 }
 
+/**
+ * A browser without declarative shadow roots (Chromium before 111, Safari before 16.4) leaves the
+ * button's template inert in its holder: the same shadow root is attached from it here.
+ */
+function attachShadowRoots(scene: ParentNode): void {
+  for (const template of scene.querySelectorAll<HTMLTemplateElement>(
+    '.still-button > template[shadowrootmode]',
+  )) {
+    const holder = template.parentElement!;
+    if (holder.shadowRoot) continue;
+    holder.attachShadow({ mode: 'open' }).append(template.content);
+    template.remove();
+  }
+}
+
 /** Longest wait for the face: a dial that never arrives must not hold the rest back for long. */
 const faceWaitLimitMs = 3000;
 
@@ -52,7 +67,10 @@ function start(frame: HTMLElement): void {
   // The other orientation goes before any of its pictures is asked for.
   for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
     if (scene.classList.contains('landscape') !== landscape) scene.remove();
-    else askPictures(frame, scene);
+    else {
+      attachShadowRoots(scene);
+      askPictures(frame, scene);
+    }
   }
   const face = frame.querySelector<HTMLElement>('.still-face');
   if (!face) return;

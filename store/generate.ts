@@ -13,7 +13,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
@@ -21,7 +21,9 @@ import { progress, type Progress } from '../scripts/progress';
 import { openProject, readNativeVersion } from '../scripts/release_config';
 import { readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
-import { screenshotDevices, writeScreenshots } from './screenshots';
+import sharp from 'sharp';
+import { installScreenshotFile, installScreenshots } from './install_screenshots';
+import { screenshotDevices, takeScreenshot, writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -53,6 +55,39 @@ export async function writeGraphics(out: string): Promise<string[]> {
   return Object.values(storeGraphics);
 }
 
+/**
+ * The web manifest's install screenshots, taken as the Google Play phone's (Android's look) in
+ * each one's window; JPEG, which the install dialog takes, at a fraction of a PNG's bytes.
+ */
+export async function writeInstallScreenshots(
+  browser: Browser,
+  url: string,
+  out: string,
+): Promise<string[]> {
+  const [phone] = screenshotDevices;
+  const files: string[] = [];
+  for (const shot of installScreenshots) {
+    const { width, height } = shot.window;
+    const landscape = width > height;
+    const device = {
+      ...phone,
+      window: landscape ? { width: height, height: width } : shot.window,
+      scale: shot.scale,
+    };
+    const png = await takeScreenshot(
+      browser,
+      url,
+      device,
+      'clock',
+      landscape ? 'landscape' : 'portrait',
+    );
+    const file = installScreenshotFile(shot);
+    await write(out, file, await sharp(png).jpeg({ quality: 85, mozjpeg: true }).toBuffer());
+    files.push(file);
+  }
+  return files;
+}
+
 /** `npm run build`, its output passed on line by line, so the progress line stays whole. */
 async function build(shown: Progress): Promise<void> {
   const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -69,8 +104,8 @@ async function main(): Promise<void> {
   const out = resolve(values.out ?? root);
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
-  // The steps: the build, the texts and graphics, the screenshots of each device.
-  const shown = progress({ label: 'store', total: 2 + screenshotDevices.length });
+  // The steps: the build, the texts and graphics, the screenshots of each device, the install ones.
+  const shown = progress({ label: 'store', total: 3 + screenshotDevices.length });
   if (!values['no-build']) {
     shown.start('building the site');
     await build(shown);
@@ -90,6 +125,9 @@ async function main(): Promise<void> {
       files.push(...(await writeScreenshots(browser, server.url, out, [device])));
       shown.advance();
     }
+    shown.start('install screenshots of the web manifest');
+    files.push(...(await writeInstallScreenshots(browser, server.url, out)));
+    shown.advance();
   } finally {
     await browser.close();
     await server.close();

@@ -117,6 +117,9 @@ async function open(page: Page, url: string, shot: Shot): Promise<void> {
     await page.clock.install({ time: clockTime - 30_000 });
     await page.goto(url);
     await page.locator('.clock-face').waitFor();
+    // A second before it, however long the start took (a busy machine may take longer than the
+    // lead), so the clock never has to go back.
+    await page.clock.setSystemTime(clockTime - 1000);
     await page.clock.pauseAt(clockTime);
     // The face has drawn that second (it names its time for screen readers).
     await page.waitForFunction(

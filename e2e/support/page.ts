@@ -76,3 +76,15 @@ export function hideablePage(): void {
     document.dispatchEvent(new Event('visibilitychange'));
   };
 }
+
+/** Waits until a plain page's wood (its `img.backdrop`) has arrived and decoded. */
+export async function expectBackdropShown(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.$eval(
+        'img.backdrop',
+        (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth,
+      ),
+    )
+    .toBeGreaterThan(0);
+}
