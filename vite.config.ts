@@ -4,6 +4,8 @@ import { buildTargets } from './build/build_targets.ts';
 import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
 import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
+import { localizedPages } from './build/localized_pages.ts';
+import { privacyPage } from './build/privacy_page.ts';
 import { serviceWorker } from './build/service_worker.ts';
 
 export default defineConfig({
@@ -15,7 +17,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       // The clock, the privacy policy the store listings link to, and the page the Android shell
-      // shows on a system web view older than the floor.
+      // shows on a system web view older than the floor (one copy of each page a language is
+      // made from it: build/localized_pages.ts).
       input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
   },
@@ -24,6 +27,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
+    localizedPages([privacyPage]),
     serviceWorker(),
   ],
   test: {

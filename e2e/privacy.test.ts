@@ -1,7 +1,10 @@
 // The privacy policy page the store listings link to: the site's look, the site's policy, and
 // readable with no network once the app has been opened.
 import { expect, test, type Page } from '@playwright/test';
+import { inLocale } from '../scripts/catalogue';
 import { supportUrl } from '../store/listing';
+import { localeTargets, privacyPageOf } from '../store/locale_targets';
+import { privacyMessages } from '../store/messages';
 import { deviceViewports, expectBackdropShown, watchConsole } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
@@ -39,15 +42,56 @@ test('reads as a page of the site, under the same policy, with a way to support'
   expect(lines.filter((l) => /Content Security Policy|Failed to load/i.test(l))).toEqual([]);
 });
 
-test('fits a phone and a tablet without sideways scrolling', async ({ page }) => {
-  await page.goto('./privacy.html');
-  for (const size of Object.values(deviceViewports)) {
-    await page.setViewportSize(size);
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow, JSON.stringify(size)).toBeLessThanOrEqual(0);
+test('fits a phone and a tablet without sideways scrolling, in every language', async ({
+  page,
+}) => {
+  for (const { locale } of localeTargets) {
+    await page.goto(`./${privacyPageOf(locale)}`);
+    for (const size of Object.values(deviceViewports)) {
+      await page.setViewportSize(size);
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow, `${locale} ${JSON.stringify(size)}`).toBeLessThanOrEqual(0);
+    }
   }
+});
+
+/** The page's words in a language, as the catalogue has them (the labels do not matter here). */
+const wordsIn = (locale: string) =>
+  inLocale('store', locale, () => privacyMessages({ share: '', otherApps: '' }));
+
+test('is written in every language, in its direction, with the same support link', async ({
+  page,
+}) => {
+  const { lines, uncaught } = watchConsole(page);
+  for (const { locale, dir } of localeTargets) {
+    const words = await wordsIn(locale);
+    await page.goto(`./${privacyPageOf(locale)}`);
+    const root = page.locator('html');
+    await expect(root).toHaveAttribute('lang', locale);
+    await expect(root).toHaveAttribute('dir', dir);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(words.title);
+    await expect(page).toHaveTitle(`${words.title} · Brassgear Clock`);
+    await expect(page.getByRole('link', { name: words.supportLink })).toHaveAttribute(
+      'href',
+      supportUrl,
+    );
+    await expect(page.getByRole('link', { name: words.openClock })).toHaveAttribute('href', './');
+    // Nothing of the page's markers or placeholders is left.
+    expect(await page.locator('[data-l10n], [data-l10n-content]').count()).toBe(0);
+    const text = await page.locator('main').innerText();
+    expect(text).not.toMatch(/[{}]/);
+    expect(text).not.toContain(String.fromCharCode(0));
+  }
+  // In Arabic the text runs from the right.
+  await page.goto(`./${privacyPageOf('ar')}`);
+  const [main, lead] = await Promise.all(
+    ['main', '.lead'].map((s) => page.locator(s).evaluate((e) => getComputedStyle(e).direction)),
+  );
+  expect([main, lead]).toEqual(['rtl', 'rtl']);
+  expect(uncaught).toEqual([]);
+  expect(lines.filter((l) => /Content Security Policy|Failed to load/i.test(l))).toEqual([]);
 });
 
 test('opens with no network once the app has run, from the worker', async ({ page, context }) => {
@@ -58,4 +102,10 @@ test('opens with no network once the app has run, from the worker', async ({ pag
   const response = (await page.goto('./privacy.html'))!;
   expect(response.fromServiceWorker()).toBe(true);
   await expectReadable(page);
+  for (const { locale } of localeTargets) {
+    const words = await wordsIn(locale);
+    const other = (await page.goto(`./${privacyPageOf(locale)}`))!;
+    expect(other.fromServiceWorker(), locale).toBe(true);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(words.title);
+  }
 });

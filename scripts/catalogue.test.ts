@@ -98,6 +98,8 @@ describe('the catalogue', () => {
           readFileSync(join(dir, file), 'utf8'),
         );
     },
+    // It compiles every source of the part with TypeScript: seconds, more on a busy machine.
+    60_000,
   );
 });
 

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
 import { nativeFloors } from '../build/browser_floor';
-import type { LocaleTargets } from '../store/locales';
+import type { LocaleTargets } from '../store/locale_targets';
 
 export interface Identity {
   readonly appId: string;

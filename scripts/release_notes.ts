@@ -14,10 +14,16 @@ export const appStoreReleaseNotes = 'fastlane/metadata/en-US/release_notes.txt';
 /** Google Play's limit for a release's notes; the App Store allows 4000. */
 export const releaseNotesLimit = 500;
 
-/** The store text of a release: one line per change, in the changelog's order. */
-export function releaseNotes(release: Release): string {
-  const lines = [...release.changes.values()].flat().map((change) => `• ${change.title}`);
-  return lines.join('\n');
+/** The changes of a release as the changelog words them, in its order. */
+export function releaseChanges(release: Release): string[] {
+  return [...release.changes.values()].flat().map((change) => change.title);
+}
+
+/** The store text of a release: one line per change, in the changelog's order or translated. */
+export function releaseNotes(release: Release, translate = (change: string) => change): string {
+  return releaseChanges(release)
+    .map((change) => `• ${translate(change)}`)
+    .join('\n');
 }
 
 export interface ReleasedNotes {
@@ -27,8 +33,8 @@ export interface ReleasedNotes {
 
 export interface ChangelogFile {
   readonly changelog: Changelog;
-  /** The notes of a release already in the changelog. */
-  notesOf(version: string): string;
+  /** The notes of a release already in the changelog, in English or translated change by change. */
+  notesOf(version: string, translate?: (change: string) => string): string;
   /** Turns the Unreleased section into `version` and writes the file; fails when it is empty. */
   release(version: string, date: Date): Promise<ReleasedNotes>;
 }
@@ -47,10 +53,10 @@ export async function readChangelog(root: string): Promise<ChangelogFile> {
   changelog.format = 'markdownlint';
   return {
     changelog,
-    notesOf(version) {
+    notesOf(version, translate) {
       const release = changelog.findRelease(version);
       if (!release) throw new Error(`${changelogFile} has no section for ${version}`);
-      return checked(version, releaseNotes(release));
+      return checked(version, releaseNotes(release, translate));
     },
     async release(version, date) {
       if (changelog.findRelease(version))
@@ -78,13 +84,23 @@ export async function latestBuild(root: string): Promise<number> {
   return Math.max(0, ...builds);
 }
 
+/** The folders a language's notes go to, on each store; English by default. */
+export interface NotesFolders {
+  readonly play: string;
+  readonly appStore: string;
+}
+
 /** Writes a release's notes for both stores under `root`; returns the files written. */
 export async function releaseNotesFiles(
   root: string,
   build: number,
   notes: string,
+  folders: NotesFolders = { play: 'en-US', appStore: 'en-US' },
 ): Promise<string[]> {
-  const files = [`${playChangelogs}/${build}.txt`, appStoreReleaseNotes];
+  const files = [
+    `fastlane/metadata/android/${folders.play}/changelogs/${build}.txt`,
+    `fastlane/metadata/${folders.appStore}/release_notes.txt`,
+  ];
   for (const file of files) {
     await mkdir(dirname(join(root, file)), { recursive: true });
     await writeFile(join(root, file), notes);

@@ -4,12 +4,14 @@
 //   npm run store                     everything, into the repository
 //   npm run store -- --out DIR        into DIR instead
 //   npm run store -- --no-build       use the dist/ already built
+//   npm run store -- --locale ja      the screenshots of one language only (repeatable)
+//   npm run store -- --texts          the texts and release notes only: no build, no pictures
 
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
@@ -18,12 +20,15 @@ import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
 import { progress, type Progress } from '../scripts/progress';
+import { inLocale } from '../scripts/catalogue';
 import { openProject, readNativeVersion } from '../scripts/release_config';
-import { readChangelog, releaseNotesFiles } from '../scripts/release_notes';
+import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
+import { localeTargets, sourceLocale, type LocaleTargets } from './locale_targets';
+import { captionMessages, releaseMessages } from './messages';
 import sharp from 'sharp';
 import { installScreenshotFile, installScreenshots } from './install_screenshots';
-import { screenshotDevices, takeScreenshot, writeScreenshots } from './screenshots';
+import { capture, screenshotDevices, shots, writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,16 +42,48 @@ async function write(out: string, file: string, content: string | Buffer): Promi
   await writeFile(join(out, file), content);
 }
 
-/** The texts and the release notes of the version the projects carry. */
+/** Puts a change of the changelog into `locale`, by its English text in the catalogue. */
+async function translator(locale: string): Promise<(change: string) => string> {
+  const english = await inLocale('store', sourceLocale, releaseMessages);
+  const translated = await inLocale('store', locale, releaseMessages);
+  return (change) => {
+    const i = english.indexOf(change);
+    if (i < 0)
+      throw new Error(
+        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in store/messages.ts`,
+      );
+    return translated[i];
+  };
+}
+
+/** The texts and the release notes of the version the projects carry, in every language. */
 export async function writeTexts(out: string): Promise<string[]> {
-  for (const { file, text } of listingTexts) await write(out, file, text);
+  const texts = await listingTexts();
+  for (const { file, text } of texts) await write(out, file, text);
   const { version } = JSON.parse(await readFile(join(root, 'package.json'), 'utf8')) as {
     version: string;
   };
   const { builds } = await readNativeVersion(await openProject(root));
-  const notes = (await readChangelog(root)).notesOf(version);
-  const written = await releaseNotesFiles(out, Math.max(...builds), notes);
-  return [...listingTexts.map((t) => t.file), ...written];
+  const changelog = await readChangelog(root);
+  const written: string[] = [];
+  for (const target of localeTargets) {
+    const notes = changelog.notesOf(version, await translator(target.locale));
+    written.push(...(await releaseNotesFiles(out, Math.max(...builds), notes, target)));
+  }
+  return [...texts.map((t) => t.file), ...written];
+}
+
+/** The screenshots of a language, captioned in it. */
+export async function writeLanguageScreenshots(
+  browser: Browser,
+  url: string,
+  out: string,
+  target: LocaleTargets,
+  devices?: Parameters<typeof writeScreenshots>[5],
+  only?: Parameters<typeof writeScreenshots>[6],
+): Promise<string[]> {
+  const captions = await inLocale('store', target.locale, captionMessages);
+  return writeScreenshots(browser, url, out, target, captions, devices, only);
 }
 
 export async function writeGraphics(out: string): Promise<string[]> {
@@ -74,13 +111,10 @@ export async function writeInstallScreenshots(
       window: landscape ? { width: height, height: width } : shot.window,
       scale: shot.scale,
     };
-    const png = await takeScreenshot(
-      browser,
-      url,
-      device,
-      'clock',
-      landscape ? 'landscape' : 'portrait',
-    );
+    // The clock as the listing's first two show it, in English and without a caption.
+    const clock = shots.find((s) => s.orientation === (landscape ? 'landscape' : 'portrait'))!;
+    const english = localeTargets.find((t) => t.locale === sourceLocale)!;
+    const png = await capture(browser, url, device, english, clock);
     const file = installScreenshotFile(shot);
     await write(out, file, await sharp(png).jpeg({ quality: 85, mozjpeg: true }).toBuffer());
     files.push(file);
@@ -99,13 +133,32 @@ async function build(shown: Progress): Promise<void> {
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { out: { type: 'string' }, 'no-build': { type: 'boolean' } },
+    options: {
+      out: { type: 'string' },
+      'no-build': { type: 'boolean' },
+      locale: { type: 'string', multiple: true },
+      texts: { type: 'boolean' },
+    },
   });
   const out = resolve(values.out ?? root);
+  if (values.texts) {
+    const files = await writeTexts(out);
+    return console.log(`store: ${files.length} files written under ${out}`);
+  }
+  const targets = values.locale
+    ? values.locale.map((locale) => {
+        const target = localeTargets.find((t) => t.locale === locale);
+        if (!target)
+          throw new Error(
+            `no language ${locale}; the catalogue has ${localeTargets.map((t) => t.locale).join(', ')}`,
+          );
+        return target;
+      })
+    : localeTargets;
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
-  // The steps: the build, the texts and graphics, the screenshots of each device, the install ones.
-  const shown = progress({ label: 'store', total: 3 + screenshotDevices.length });
+  // The steps: the build, the texts and graphics, the screenshots of each language, the install ones.
+  const shown = progress({ label: 'store', total: 3 + targets.length });
   if (!values['no-build']) {
     shown.start('building the site');
     await build(shown);
@@ -120,11 +173,16 @@ async function main(): Promise<void> {
   const server = await serveStatic(site);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
-    for (const device of screenshotDevices) {
-      shown.start(`${device.store} screenshots, ${device.prefix || basename(device.folder)}`);
-      files.push(...(await writeScreenshots(browser, server.url, out, [device])));
-      shown.advance();
-    }
+    // A few languages at once: each picture is a browser context of its own.
+    const queue = [...targets];
+    const worker = async () => {
+      for (let target = queue.shift(); target; target = queue.shift()) {
+        shown.start(`screenshots in ${target.locale}`);
+        files.push(...(await writeLanguageScreenshots(browser, server.url, out, target)));
+        shown.advance();
+      }
+    };
+    await Promise.all([1, 2, 3, 4].map(worker));
     shown.start('install screenshots of the web manifest');
     files.push(...(await writeInstallScreenshots(browser, server.url, out)));
     shown.advance();

@@ -1,67 +1,89 @@
-// The store listings' words and links, and the stores' limits on them. `npm run store` writes
-// them where fastlane's supply (Google Play) and deliver (App Store) read them.
+// The store listings' words and links in every language, and the stores' limits on them.
+// `npm run store` writes them where fastlane's supply (Google Play) and deliver (App Store) read
+// them; the words come from the catalogue (store/messages.ts).
 
+import { inLocale } from '../scripts/catalogue';
 import { appName, makerName } from '../src/app_identity';
+import { localeTargets, privacyPageOf, type LocaleTargets } from './locale_targets';
+import { listingMessages } from './messages';
 
 /** Where the release workflow publishes the built site (GitHub Pages of the repository). */
 export const siteUrl = 'https://brassgearworks.github.io/brassgear-clock/';
-export const privacyUrl = `${siteUrl}privacy.html`;
+/** The privacy page in a listing's language. */
+export const privacyUrlOf = (locale: string) => new URL(privacyPageOf(locale), siteUrl).href;
+export const privacyUrl = privacyUrlOf('en-US');
 /** Questions and reports: the repository's issue tracker. */
 export const supportUrl = 'https://github.com/brassgearworks/brassgear-clock/issues';
 
-const features = [
-  "Hour, minute and second hands that tick once a second, in step with the device's clock",
-  'An AM/PM hand that swings across at noon and at midnight',
-  'Eleven or twelve gear wheels turning at three speeds, some one way and some the other',
-  'Full screen, and the screen kept awake while the clock is shown',
-  'Portrait or landscape: the gears and the centre bar rearrange as you turn the device',
-];
-
-const description = `${appName} turns a phone or tablet into a clockwork desk clock. Prop it on the desk or the nightstand and leave it running: a ticking analog clock over an engraved brass dial, with gear wheels turning behind it on a walnut board.
-
-${features.map((f) => `• ${f}`).join('\n')}
-
-No account, no ads, no tracking. The clock collects, stores and sends nothing, and runs with no network.`;
-
-/** A text file of a listing (written as it is, with no final line feed) and its limit in characters. */
+/** A text file of a listing (written as it is, with no final line feed) and its store's limit. */
 export interface ListingText {
   readonly file: string;
   readonly text: string;
   readonly limit: number;
+  /** What the limit counts: characters, or (App Store keywords) bytes of UTF-8. */
+  readonly unit: 'characters' | 'bytes';
 }
 
-const play = 'fastlane/metadata/android/en-US';
-const appStore = 'fastlane/metadata/en-US';
+export type ListingWords = ReturnType<typeof listingMessages>;
 
-export const listingTexts: readonly ListingText[] = [
-  // Google Play (supply). Its privacy policy URL is a field of the Play Console's App content.
-  { file: `${play}/title.txt`, text: appName, limit: 30 },
-  {
-    file: `${play}/short_description.txt`,
-    text: 'A clockwork desk clock: brass dial, ticking hands and turning gears.',
-    limit: 80,
-  },
-  {
-    file: `${play}/full_description.txt`,
-    text: `${description}\n\nPrivacy policy: ${privacyUrl}`,
-    limit: 4000,
-  },
-  // App Store (deliver).
-  { file: `${appStore}/name.txt`, text: appName, limit: 30 },
-  { file: `${appStore}/subtitle.txt`, text: 'Clockwork desk clock', limit: 30 },
-  { file: `${appStore}/description.txt`, text: description, limit: 4000 },
-  {
-    file: `${appStore}/keywords.txt`,
-    text: 'clock,desk clock,analog,clockwork,gears,brass,nightstand,bedside,dial,time,steampunk',
-    limit: 100,
-  },
-  {
-    file: `${appStore}/promotional_text.txt`,
-    text: 'A ticking brass clock over turning gears, full screen and awake all day.',
-    limit: 170,
-  },
-  { file: `${appStore}/support_url.txt`, text: supportUrl, limit: 255 },
-  { file: `${appStore}/privacy_url.txt`, text: privacyUrl, limit: 255 },
-  { file: `${appStore}/marketing_url.txt`, text: siteUrl, limit: 255 },
-  { file: 'fastlane/metadata/copyright.txt', text: `2026 ${makerName}`, limit: 255 },
-];
+export const playFolder = (target: LocaleTargets) => `fastlane/metadata/android/${target.play}`;
+export const appStoreFolder = (target: LocaleTargets) => `fastlane/metadata/${target.appStore}`;
+
+/** A text's length as its store counts it. */
+export function lengthOf({ text, unit }: Pick<ListingText, 'text' | 'unit'>): number {
+  return unit === 'bytes' ? Buffer.byteLength(text, 'utf8') : [...text].length;
+}
+
+function description(words: ListingWords): string {
+  const features = words.features.map((f) => `• ${f}`).join('\n');
+  return `${words.intro}\n\n${features}\n\n${words.noTracking}`;
+}
+
+/** Both listings of one language. */
+export function listingTextsOf(target: LocaleTargets, words: ListingWords): ListingText[] {
+  const play = playFolder(target);
+  const appStore = appStoreFolder(target);
+  const text = (
+    file: string,
+    text: string,
+    limit: number,
+    unit: ListingText['unit'] = 'characters',
+  ) => ({ file, text, limit, unit }) as const;
+  return [
+    // Google Play (supply). Its privacy policy URL is a field of the Play Console's App content.
+    text(`${play}/title.txt`, appName, 30),
+    text(`${play}/short_description.txt`, words.shortDescription, 80),
+    text(
+      `${play}/full_description.txt`,
+      `${description(words)}\n\n${words.privacyLine(privacyUrlOf(target.locale))}`,
+      4000,
+    ),
+    // App Store (deliver).
+    text(`${appStore}/name.txt`, appName, 30),
+    text(`${appStore}/subtitle.txt`, words.subtitle, 30),
+    text(`${appStore}/description.txt`, description(words), 4000),
+    text(`${appStore}/keywords.txt`, words.keywords, 100, 'bytes'),
+    text(`${appStore}/promotional_text.txt`, words.promotionalText, 170),
+    text(`${appStore}/support_url.txt`, supportUrl, 255),
+    text(`${appStore}/privacy_url.txt`, privacyUrlOf(target.locale), 255),
+    text(`${appStore}/marketing_url.txt`, siteUrl, 255),
+  ];
+}
+
+/** Every listing text of every language, and the copyright line both stores share. */
+export async function listingTexts(): Promise<ListingText[]> {
+  const texts: ListingText[] = [];
+  for (const target of localeTargets) {
+    // Inside, so the texts that take a value are asked for in this language too.
+    texts.push(
+      ...(await inLocale('store', target.locale, () => listingTextsOf(target, listingMessages()))),
+    );
+  }
+  texts.push({
+    file: 'fastlane/metadata/copyright.txt',
+    text: `2026 ${makerName}`,
+    limit: 255,
+    unit: 'characters',
+  });
+  return texts;
+}

@@ -1,59 +1,157 @@
-// The store listings: every text within its store's limit and committed as `npm run store` writes
-// it, the icon and feature graphic at their exact sizes, the screenshots' sizes as each store asks,
-// and links that point at pages the site has.
+// The store listings: every text of every language within its store's limit and committed as
+// `npm run store` writes it, each store's own code for each language, the icon and feature graphic
+// at their exact sizes, the screenshots' sizes as each store asks, and links that point at pages
+// the site has, in the listing's own language.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
+import { inLocale } from '../scripts/catalogue';
 import { releaseNotesLimit } from '../scripts/release_notes';
-import { appId } from '../src/app_identity';
+import { appId, appName } from '../src/app_identity';
 import { writeGraphics, writeTexts, storeGraphics } from './generate';
-import { listingTexts, privacyUrl, siteUrl, supportUrl } from './listing';
-import { orientations, pixelsOf, screenshotDevices, screenshotFiles } from './screenshots';
+import {
+  appStoreFolder,
+  lengthOf,
+  listingTexts,
+  playFolder,
+  privacyUrl,
+  privacyUrlOf,
+  siteUrl,
+  supportUrl,
+} from './listing';
+import { localeTargets, privacyPageOf, sourceLocale } from './locale_targets';
+import { captionMessages } from './messages';
+import { orientations, pixelsOf, screenshotDevices, screenshotFiles, shots } from './screenshots';
 
 const root = resolve(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'listing-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
+const texts = await listingTexts();
+const textOf = (file: string) => texts.find((t) => t.file === file)!.text;
+const byLanguage = localeTargets.map((t) => [t.locale, t] as const);
+
 describe('listing texts', () => {
-  it.each(listingTexts.map((t) => [t.file, t] as const))(
-    '%s is set and within its limit',
-    (_, { text, limit }) => {
-      expect(text.trim()).toBe(text);
-      expect(text.length).toBeGreaterThan(0);
-      expect([...text].length).toBeLessThanOrEqual(limit);
-    },
-  );
+  it.each(texts.map((t) => [t.file, t] as const))('%s is set and within its limit', (_, text) => {
+    expect(text.text.trim()).toBe(text.text);
+    expect(text.text.length).toBeGreaterThan(0);
+    expect(lengthOf(text), `${text.unit} of ${text.text}`).toBeLessThanOrEqual(text.limit);
+  });
+
+  it('counts App Store keywords in bytes, as Apple does: a character of Japanese takes three', () => {
+    expect(lengthOf({ text: '時計,clock', unit: 'bytes' })).toBe(12);
+    expect(lengthOf({ text: '時計,clock', unit: 'characters' })).toBe(8);
+  });
 
   it('are committed as npm run store writes them, release notes included', async () => {
     const files = await writeTexts(out);
-    expect(files.some((f) => f.endsWith('release_notes.txt'))).toBe(true);
+    for (const target of localeTargets)
+      expect(files, target.locale).toContain(`${appStoreFolder(target)}/release_notes.txt`);
     for (const file of files)
       expect(readFileSync(join(root, file), 'utf8'), file).toBe(
         readFileSync(join(out, file), 'utf8'),
       );
     for (const file of files.filter((f) => /changelogs|release_notes/.test(f)))
-      expect(readFileSync(join(out, file), 'utf8').length, file).toBeLessThanOrEqual(
+      expect([...readFileSync(join(out, file), 'utf8')].length, file).toBeLessThanOrEqual(
         releaseNotesLimit,
+      );
+  }, 30_000);
+
+  it.each(byLanguage)('%s: the name is never translated; the words are', (locale, target) => {
+    expect(textOf(`${playFolder(target)}/title.txt`)).toBe(appName);
+    expect(textOf(`${appStoreFolder(target)}/name.txt`)).toBe(appName);
+    const description = textOf(`${appStoreFolder(target)}/description.txt`);
+    expect(description).toContain(appName);
+    if (locale === sourceLocale) return;
+    const english = localeTargets.find((t) => t.locale === sourceLocale)!;
+    for (const file of ['description.txt', 'subtitle.txt', 'keywords.txt', 'promotional_text.txt'])
+      expect(textOf(`${appStoreFolder(target)}/${file}`), file).not.toBe(
+        textOf(`${appStoreFolder(english)}/${file}`),
       );
   });
 
-  it('link to the published site: its privacy page and the support page', () => {
+  it.each(byLanguage)(
+    "%s: links to the privacy page in the listing's own language",
+    (locale, target) => {
+      const own = privacyUrlOf(locale);
+      expect(own).toBe(new URL(privacyPageOf(locale), siteUrl).href);
+      expect(textOf(`${appStoreFolder(target)}/privacy_url.txt`)).toBe(own);
+      const play = textOf(`${playFolder(target)}/full_description.txt`);
+      expect(play.endsWith(own), play.slice(-80)).toBe(true);
+    },
+  );
+
+  it('link to the published site: its English privacy page and the support page', () => {
     expect(privacyUrl).toBe(new URL('privacy.html', siteUrl).href);
     expect(new URL(supportUrl).protocol).toBe('https:');
-    // The page the URL names is a page of the built site, and names the same support page.
-    const page = readFileSync(join(root, 'privacy.html'), 'utf8');
-    expect(page).toContain(`href="${supportUrl}"`);
-    expect(readFileSync(join(root, 'vite.config.ts'), 'utf8')).toContain("'privacy.html'");
-    const play = listingTexts.find((t) => t.file.endsWith('full_description.txt'))!;
-    expect(play.text).toContain(privacyUrl);
+    expect(new Set(localeTargets.map((t) => privacyPageOf(t.locale))).size).toBe(
+      localeTargets.length,
+    );
   });
 
   it("name the app's id for both upload tools", () => {
     const appfile = readFileSync(join(root, 'fastlane/Appfile'), 'utf8');
     expect(appfile).toContain(`package_name("${appId}")`);
     expect(appfile).toContain(`app_identifier("${appId}")`);
+  });
+});
+
+// The stores' own lists of listing languages (fastlane supply's and deliver's).
+const playCodes =
+  'af am ar az-AZ be bg bn-BD ca cs-CZ da-DK de-DE el-GR en-AU en-CA en-GB en-IN en-SG en-US en-ZA es-419 es-ES es-US et eu-ES fa fi-FI fil fr-CA fr-FR gl-ES hi-IN hr hu-HU hy-AM id is-IS it-IT iw-IL ja-JP ka-GE km-KH kn-IN ko-KR ky-KG lo-LA lt lv mk-MK ml-IN mn-MN mr-IN ms ms-MY my-MM ne-NP nl-NL no-NO pl-PL pt-BR pt-PT rm ro ru-RU si-LK sk sl sr sv-SE sw ta-IN te-IN th tr-TR uk vi zh-CN zh-HK zh-TW zu'.split(
+    ' ',
+  );
+const appStoreCodes =
+  'ar-SA ca cs da de-DE el en-AU en-CA en-GB en-US es-ES es-MX fi fr-CA fr-FR he hi hr hu id it ja ko ms nl-NL no pl pt-BR pt-PT ro ru sk sv th tr uk vi zh-Hans zh-Hant'.split(
+    ' ',
+  );
+
+describe('languages', () => {
+  it.each(byLanguage)('%s has a code of each store, of Android and of iOS', (locale, target) => {
+    expect(playCodes).toContain(target.play);
+    expect(appStoreCodes).toContain(target.appStore);
+    // The language is the catalogue's, whatever each one calls it.
+    const language = new Intl.Locale(locale).language;
+    const legacy: Record<string, string> = { in: 'id' };
+    const qualifier = target.androidQualifier.replace(/^b\+/, '').split(/[-+]/)[0];
+    expect(legacy[qualifier] ?? (qualifier || 'en')).toBe(language);
+    expect(target.androidQualifier).toMatch(
+      /^$|^[a-z]{2}(-r[A-Z]{2})?$|^b\+[a-z]{2,3}(\+[A-Z][a-z]{3})?$/,
+    );
+    expect(new Intl.Locale(target.androidTag).toString()).toBe(target.androidTag);
+    expect(new Intl.Locale(target.ios).language).toBe(language);
+    // Right to left where the script is.
+    const rtl = ['ar', 'he', 'fa', 'ur'].includes(language);
+    expect(target.dir).toBe(rtl ? 'rtl' : 'ltr');
+  });
+
+  it('each store and platform names every language apart', () => {
+    for (const key of ['play', 'appStore', 'androidQualifier', 'androidTag', 'ios'] as const)
+      expect(new Set(localeTargets.map((t) => t[key])).size, key).toBe(localeTargets.length);
+  });
+});
+
+/** Columns a line takes: the wide characters of Chinese, Japanese and Korean count two. */
+function columns(text: string): number {
+  return [...text].reduce(
+    (n, c) =>
+      n + (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60]/u.test(c) ? 2 : 1),
+    0,
+  );
+}
+
+describe('screenshot captions', () => {
+  it.each(byLanguage)('%s: one short line over each picture, in its language', async (locale) => {
+    const captions = await inLocale('store', locale, captionMessages);
+    expect(new Set(shots.map((s) => s.caption)).size).toBe(shots.length);
+    for (const shot of shots) {
+      const caption = captions[shot.caption];
+      expect(caption).not.toMatch(/\n/);
+      // The generator shrinks a long one to fit and fails if it cannot; this keeps them short.
+      expect(columns(caption), caption).toBeLessThanOrEqual(34);
+    }
   });
 });
 
@@ -89,7 +187,7 @@ describe('screenshot sizes', () => {
   const appStoreSizes = ['1320x2868', '2868x1320', '2064x2752', '2752x2064'];
 
   it.each(
-    screenshotDevices.flatMap((d) => orientations.map((o) => [d.folder, d.prefix, o, d] as const)),
+    screenshotDevices.flatMap((d) => orientations.map((o) => [d.store, d.kind, o, d] as const)),
   )('%s %s %s is what the store takes', (_, __, orientation, device) => {
     const { width, height } = pixelsOf(device, orientation);
     if (device.store === 'App Store') {
@@ -99,18 +197,23 @@ describe('screenshot sizes', () => {
     // Google Play: 9:16 or 16:9, sides from 320 px (10" tablets 1080) to 3840 px (7680).
     const [short, long] = [Math.min(width, height), Math.max(width, height)];
     expect(short * 16).toBe(long * 9);
-    const tenInch = device.folder.endsWith('tenInchScreenshots');
+    const tenInch = device.kind === 'tenInchScreenshots';
     expect(short).toBeGreaterThanOrEqual(tenInch ? 1080 : 320);
     expect(long).toBeLessThanOrEqual(tenInch ? 7680 : 3840);
   });
 
-  it('cover both stores, every device class, both shots and both orientations, named apart', () => {
-    const files = screenshotFiles();
+  it('cover every language, store, device class and shot, named apart, the clock in three of four', () => {
+    const files = screenshotFiles(localeTargets);
     expect(new Set(files).size).toBe(files.length);
-    const folders = new Set(screenshotDevices.map((d) => d.folder.split('/').pop()));
-    expect(folders).toEqual(
-      new Set(['phoneScreenshots', 'sevenInchScreenshots', 'tenInchScreenshots', 'en-US']),
-    );
+    expect(files).toHaveLength(localeTargets.length * screenshotDevices.length * shots.length);
+    expect(shots.filter((s) => s.settings)).toHaveLength(1);
+    expect(new Set(shots.map((s) => s.orientation))).toEqual(new Set(orientations));
+    const folders = new Set(files.map((f) => f.split('/').slice(0, -1).join('/')));
+    for (const target of localeTargets) {
+      expect(folders).toContain(`fastlane/screenshots/${target.appStore}`);
+      for (const kind of ['phoneScreenshots', 'sevenInchScreenshots', 'tenInchScreenshots'])
+        expect(folders).toContain(`${playFolder(target)}/images/${kind}`);
+    }
     expect(screenshotDevices.filter((d) => d.store === 'App Store').map((d) => d.prefix)).toEqual([
       'iphone_6.9_',
       'ipad_13_',

@@ -3,12 +3,51 @@
     // Re-generate this file by running lit-localize
 
     
-    
+    import {str} from '@lit/localize';
 
     /* eslint-disable no-irregular-whitespace */
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      
+      'listing.caption-clock': `Pirinç kadranda tik tak`,
+'listing.caption-landscape': `Çevirin, dişliler yeniden dizilsin`,
+'listing.caption-meridiem': `AM mi PM mi, bir bakışta`,
+'listing.caption-settings': `Arkadaşlarınla paylaş`,
+'listing.feature-awake': `Tam ekran; saat göründüğü sürece ekran açık kalır`,
+'listing.feature-gears': `Üç farklı hızda, kimi bir yöne kimi öbür yöne dönen on bir ya da on iki dişli`,
+'listing.feature-hands': `Cihazın saatiyle aynı anda, her saniye ilerleyen akrep, yelkovan ve saniye ibresi`,
+'listing.feature-meridiem': `Öğlen ve gece yarısı yön değiştiren bir AM/PM ibresi`,
+'listing.feature-turn': `Dikey ya da yatay: cihazı çevirdikçe dişliler ve orta çubuk yeniden yerleşir`,
+'listing.intro': str`${0}, telefonunuzu ya da tabletinizi çarklı bir masa saatine dönüştürür. Masanıza ya da komodininize koyun ve çalışır hâlde bırakın: oymalı pirinç kadranın üzerinde tik tak eden analog bir saat, arkasında ceviz bir tahtanın üzerinde dönen dişliler.`,
+'listing.keywords': `saat,masa saati,analog saat,dişli,çark,pirinç,komodin,kadran,zaman,steampunk`,
+'listing.no-tracking': `Hesap yok, reklam yok, izleme yok. Saat hiçbir şey toplamaz, saklamaz ya da göndermez; ağ olmadan çalışır.`,
+'listing.privacy-line': str`Gizlilik politikası: ${0}`,
+'listing.promotional-text': `Dönen dişlilerin önünde tik tak eden pirinç bir saat; tam ekran ve gün boyu açık.`,
+'listing.short-description': `Çarklı masa saati: pirinç kadran, tik tak eden ibreler ve dönen dişliler.`,
+'listing.subtitle': `Dişlileri dönen masa saati`,
+'privacy.awake': `Saat görüntülendiği sürece sistemden ekranı açık tutmasını ister. Bunun için izin gerekmez ve hiçbir şey paylaşılmaz.`,
+'privacy.awake-title': `Ekranı açık tutma`,
+'privacy.children': `Uygulama her yaşa uygundur. Çocuklar dâhil hiç kimseden hiçbir şey toplamaz.`,
+'privacy.children-title': `Çocuklar`,
+'privacy.collected': `Uygulama hesap, ad ya da iletişim bilgisi istemez. Analiz, reklam, çökme raporu ya da herhangi bir izleme içermez ve cihazınızın hiçbir tanımlayıcısını okumaz.`,
+'privacy.collected-title': `Hiçbir şey toplanmaz`,
+'privacy.contact': str`Bu politikadaki her değişiklik, yeni bir tarihle bu sayfada yayımlanır. Sorularınız için ${0} üzerinden bize ulaşabilirsiniz.`,
+'privacy.contact-title': `Değişiklikler ve iletişim`,
+'privacy.date': str`${0} tarihinden itibaren geçerlidir.`,
+'privacy.description': str`${0} hiçbir şey toplamaz, saklamaz ve göndermez.`,
+'privacy.lead': str`${0} hiçbir şey toplamaz, hiçbir şey saklamaz ve hiçbir şey göndermez. Bu, Android ve iOS'taki uygulama için de, web tarayıcısındaki saat için de geçerlidir.`,
+'privacy.open-clock': `Saati aç`,
+'privacy.other-apps': str`“${0}”, cihazınızdan geliştiricinin Google Play sayfasını mağaza uygulamasında ya da tarayıcınızda açmasını ister. Bunlar sisteminizin ve geliştiricilerinin, kendi gizlilik politikalarına tabi hizmetleridir; saat bunlardan hiçbir şey öğrenmez.`,
+'privacy.sent': `Uygulama hiçbir ağ isteği yapmaz. Web sürümü yalnızca sunulduğu siteden kendi dosyalarını yükler, başka hiçbir yerden bir şey yüklemez.`,
+'privacy.sent-title': `Hiçbir şey gönderilmez`,
+'privacy.share': str`“${0}”, kısa bir tavsiye metnini cihazınızın paylaşım menüsüne iletir. Metnin oradan nereye gideceğini siz seçersiniz; seçtiğiniz uygulamanın onunla ne yapacağı ise o uygulamaya ve geliştiricisine bağlıdır.`,
+'privacy.sharing-title': `Paylaşım menüsü ve mağaza bağlantısı`,
+'privacy.stored': `Uygulamanın ayarı yoktur; dosya, geçmiş ya da tercih saklamaz. Gösterdiği her şey, her saniye cihazınızın saatinden yeniden hesaplanır. Web sürümü, ağ olmadan da açılabilmek için kendi resimlerinin ve kodunun bir kopyasını cihazınızda tutar; bu kopyada sizinle ilgili hiçbir şey yoktur.`,
+'privacy.stored-title': `Hiçbir şey saklanmaz`,
+'privacy.support-link': `uygulamanın destek sayfası`,
+'privacy.title': `Gizlilik politikası`,
+'release.1-0-0.awake': `Tam ekran ve sürekli açık, dikey ya da yatay.`,
+'release.1-0-0.clock': `Çarklı bir masa saati: dönen dişlilerin önünde pirinç kadran ve tik tak eden ibreler.`,
+'release.1-0-0.settings': `Ayarlar: geliştiricinin diğer uygulamaları ve uygulamayı bir arkadaşla paylaşma.`,
     };
   

@@ -39,7 +39,7 @@ export const localeTargets: readonly LocaleTargets[] = [
   target('en-US', '', 'en', 'en-US', 'en-US'),
   target('de', 'de', 'de', 'de-DE', 'de-DE'),
   target('fr', 'fr', 'fr', 'fr-FR', 'fr-FR'),
-  target('es', 'es', 'es', 'es-ES', 'es-ES'),
+  target('es-ES', 'es', 'es', 'es-ES', 'es-ES'),
   target('pt-BR', 'pt-rBR', 'pt-BR', 'pt-BR', 'pt-BR'),
   target('it', 'it', 'it', 'it-IT', 'it'),
   target('ru', 'ru', 'ru', 'ru-RU', 'ru'),
@@ -61,4 +61,9 @@ export function appNameIn(_locale: string): string {
 /** Every language with the app's name in it, as the native projects carry them. */
 export function localizedNames(): { target: LocaleTargets; appName: string }[] {
   return localeTargets.map((target) => ({ target, appName: appNameIn(target.locale) }));
+}
+
+/** The privacy page in `locale`: the English one is the site's `privacy.html`. */
+export function privacyPageOf(locale: string): string {
+  return locale === sourceLocale ? 'privacy.html' : `privacy.${locale}.html`;
 }
