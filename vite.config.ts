@@ -31,7 +31,13 @@ export default defineConfig({
     serviceWorker(),
   ],
   test: {
-    include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts', 'store/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'art/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'store/**/*.test.ts',
+    ],
     environment: 'node',
   },
 });

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hideablePage, openAt, readFace, type Size } from './support';
+import { driftOffset } from '../src/drift';
+import {
+  hideablePage,
+  landscape,
+  openAt,
+  portrait,
+  readFace,
+  undriftedBoxes,
+  type Size,
+} from './support';
 
 // Wall-clock times on a fixed day in the browser's time zone, fixed to UTC here.
 const at = (h: number, m: number, s: number, ms = 0) => new Date(Date.UTC(2026, 5, 1, h, m, s, ms));
@@ -33,15 +42,12 @@ test.describe('clock face', () => {
       page,
     }) => {
       await open(page, at(10, 20, 30), size);
-      const centres = await page.evaluate(() =>
-        ['.cyferblat img', 'img.hand', '.stud img'].flatMap((selector) =>
-          [...document.querySelectorAll(selector)].map((el) => {
-            // A turned box keeps its centre.
-            const r = el.getBoundingClientRect();
-            return [Math.round(r.x + r.width / 2), Math.round(r.y + r.height / 2)];
-          }),
-        ),
-      );
+      // A turned box keeps its centre.
+      const boxes = await undriftedBoxes(page, '.cyferblat img, img.hand, .stud img');
+      const centres = boxes.map((r) => [
+        Math.round(r.x + r.width / 2),
+        Math.round(r.y + r.height / 2),
+      ]);
       expect(centres.length).toBe(6);
       for (const centre of centres) expect(centre).toEqual([size.width / 2, size.height / 2]);
     });
@@ -79,7 +85,7 @@ test.describe('clock face', () => {
       // The face follows the window's resize event.
       await expect
         .poll(async () => {
-          const box = (await page.locator('.clock-face').boundingBox())!;
+          const [box] = await undriftedBoxes(page, '.clock-face');
           return [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2];
         })
         .toEqual([side, side, width / 2, height / 2]);
@@ -126,15 +132,24 @@ test.describe('scene', () => {
   }) => {
     await open(page, at(10, 0, 0), { width: 500, height: 500 });
     const order = await page.evaluate(() =>
-      [...document.querySelector('.scene')!.children].map((el) => el.className),
+      [...document.querySelector('.scene')!.children].map((el) => [
+        el.className,
+        [...el.children].map((layer) => layer.className),
+      ]),
     );
+    // One wrapper, which the drift moves, holding every layer.
     expect(order).toEqual([
-      'layer background',
-      expect.stringMatching(/gears/),
-      'layer centred center-bar',
-      'layer centred cyferblat',
-      'layer centred clock',
-      'settings-layer',
+      [
+        'drift',
+        [
+          'layer background',
+          expect.stringMatching(/gears/),
+          'layer centred center-bar',
+          'layer centred cyferblat',
+          'layer centred clock',
+          'settings-layer',
+        ],
+      ],
     ]);
     const bar = () => page.locator('.center-bar img').getAttribute('src');
     expect(await bar()).toBe('assets/images/center_bar2p.png'); // a square counts as portrait
@@ -250,4 +265,129 @@ test.describe('wake lock', () => {
     await expect.poll(() => page.evaluate(() => (window as any).__wakeRequests)).toBe(2);
     expect((await handDegrees(page)).minute).toBe(60);
   });
+});
+
+/** In the page, after the fake clock: records every timer and frame callback that runs. */
+function countWakes(): void {
+  const w = window as any;
+  w.__wakes = [];
+  for (const name of ['setTimeout', 'setInterval', 'requestAnimationFrame']) {
+    const original = w[name].bind(window);
+    w[name] = (fn: unknown, ...rest: unknown[]) =>
+      original(
+        (...args: unknown[]) => {
+          w.__wakes.push(name);
+          if (typeof fn === 'function') fn(...args);
+        },
+        ...rest,
+      );
+  }
+}
+
+test.describe('hidden page', () => {
+  test('wakes nothing for 20 s hidden, and is right the moment it shows, the indicator at rest', async ({
+    page,
+  }) => {
+    await page.addInitScript(hideablePage);
+    await openAt(page, at(11, 59, 50).getTime(), portrait, [countWakes]);
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(350);
+    expect(await indicatorDegrees(page)).toBe(-90);
+    await page.evaluate(() => ((window as any).__setHidden(true), ((window as any).__wakes = [])));
+    // Noon passes unseen.
+    await page.clock.runFor(20_000);
+    expect(await page.evaluate(() => (window as any).__wakes)).toEqual([]);
+    const shown = await page.evaluate(() => {
+      (window as any).__setHidden(false);
+      const img = document.querySelector('.clock-face img[src$="hand_ampm.png"]')!;
+      const m = new DOMMatrix(getComputedStyle(img).transform);
+      const running = img.getAnimations().filter((a) => a.playState === 'running').length;
+      return { indicator: Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI), running };
+    });
+    expect(shown).toEqual({ indicator: 90, running: 0 });
+    expect(await readFace(page)).toMatchObject({ label: '12:00 PM', second: 72, meridiem: 'pm' });
+    await page.waitForTimeout(350);
+    expect(await indicatorDegrees(page)).toBe(90);
+    // And it ticks again, aligned to the second.
+    await page.clock.runFor(1000);
+    expect((await readFace(page)).second).toBe(78);
+  });
+});
+
+test.describe('burn-in drift', () => {
+  for (const [size, scale] of [
+    [portrait, 3],
+    [landscape, 2],
+  ] as const)
+    test(`moves the whole scene as one, within reach, the window always covered (${size.width} x ${size.height} @${scale}x)`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        baseURL: test.info().project.use.baseURL,
+        viewport: size,
+        deviceScaleFactor: scale,
+        timezoneId: 'UTC',
+      });
+      const page = await context.newPage();
+      await open(page, at(20, 0, 0, 500), size);
+      const seen: { x: number; y: number }[] = [];
+      // Twelve hours, a reading every half hour: a sleeping laptop's jump, then one tick.
+      for (let i = 0; i < 24; i++) {
+        await page.clock.fastForward('30:00');
+        await page.clock.runFor(1000);
+        const reading = await page.evaluate(() => {
+          const box = (selector: string) => {
+            const r = document.querySelector(selector)!.getBoundingClientRect();
+            return { x: r.x, y: r.y, right: r.right, bottom: r.bottom };
+          };
+          const scene = box('.scene');
+          const wrapper = box('.scene > .drift');
+          const [x, y] = [wrapper.x - scene.x, wrapper.y - scene.y];
+          const dial = box('.cyferblat img');
+          const hand = box('img.hand[src$="second_hand2ke.png"]');
+          const button = box('settings-button');
+          return {
+            tickAt: Math.floor(Date.now() / 1000) * 1000,
+            drift: { x, y },
+            dialCentre: [(dial.x + dial.right) / 2 - x, (dial.y + dial.bottom) / 2 - y],
+            handCentre: [(hand.x + hand.right) / 2 - x, (hand.y + hand.bottom) / 2 - y],
+            wood: box('.background img'),
+            buttonHit: document.elementFromPoint(
+              (button.x + button.right) / 2,
+              (button.y + button.bottom) / 2,
+            )?.localName,
+            buttonInside: button.right <= innerWidth && button.bottom <= innerHeight,
+          };
+        });
+        // In device pixels: a third of a pixel is no whole number of CSS pixels.
+        const devicePixels = ({ x, y }: { x: number; y: number }) => [x * scale, y * scale];
+        const [dx, dy] = devicePixels(reading.drift);
+        expect([dx, dy].map(Math.round)).toEqual(
+          devicePixels(driftOffset(reading.tickAt, scale)).map(Math.round),
+        );
+        for (const v of [dx, dy]) {
+          expect(Math.abs(v)).toBeLessThanOrEqual(8 * scale);
+          expect(v).toBeCloseTo(Math.round(v), 4);
+        }
+        const centre = [size.width / 2, size.height / 2];
+        for (const [i, v] of reading.dialCentre.entries()) expect(v).toBeCloseTo(centre[i], 4);
+        for (const [i, v] of reading.handCentre.entries()) expect(v).toBeCloseTo(centre[i], 4);
+        expect(reading.wood.x).toBeLessThanOrEqual(0);
+        expect(reading.wood.y).toBeLessThanOrEqual(0);
+        expect(reading.wood.right).toBeGreaterThanOrEqual(size.width);
+        expect(reading.wood.bottom).toBeGreaterThanOrEqual(size.height);
+        expect(reading.buttonHit).toBe('settings-button');
+        seen.push(reading.drift);
+      }
+      // Both axes travel most of their reach over the twelve hours.
+      for (const axis of ['x', 'y'] as const) {
+        const values = seen.map((d) => d[axis]);
+        expect(Math.min(...values)).toBeLessThanOrEqual(-6);
+        expect(Math.max(...values)).toBeGreaterThanOrEqual(6);
+      }
+      await test
+        .info()
+        .attach('drifted', { body: await page.screenshot(), contentType: 'image/png' });
+      await context.close();
+    });
 });

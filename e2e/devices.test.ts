@@ -1,6 +1,12 @@
 // Phones and tablets: touch, their user agents, and so Ionic's iOS look or its Material look.
 import { expect, test, devices, type Page } from '@playwright/test';
-import { backControl, expectTicking, openSettings, settingsButton } from './support';
+import {
+  backControl,
+  expectTicking,
+  openSettings,
+  settingsButton,
+  undriftedBoxes,
+} from './support';
 
 type Mode = 'ios' | 'md';
 
@@ -174,7 +180,9 @@ for (const [profileName, { device, mode, insets }] of Object.entries(profiles)) 
       page,
     }, testInfo) => {
       await page.goto('./');
-      await expect(page.locator('.clock-face')).toBeVisible();
+      // Shown once the app has taken over from the first frame: on a busy machine, past
+      // an assertion's few seconds.
+      await page.locator('.clock-face').waitFor({ state: 'visible' });
       expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
       await touchHandlingReady(page);
 
@@ -226,7 +234,8 @@ for (const [profileName, { device, mode, insets }] of Object.entries(profiles)) 
         expect(b.y + b.height, `${label}: bottom`).toBeLessThanOrEqual(safe.bottom);
       };
       // The button sits in the corner of the safe area; the scene itself fills the screen.
-      const button = await settingsButton(page).boundingBox();
+      await settingsButton(page).waitFor();
+      const [button] = await undriftedBoxes(page, 'settings-button');
       expect(button).toEqual({ x: safe.right - 80, y: safe.bottom - 80, width: 80, height: 80 });
       expect(await page.locator('.scene').boundingBox()).toEqual({
         x: 0,

@@ -28,7 +28,9 @@ test.describe('gear layers', () => {
       const rows = gearRows[orientation];
 
       expect(state.orientation).toBe(orientation);
-      expect(state.layer).toEqual({ x: 0, y: 0, ...viewport, overflow: 'hidden' });
+      // The gears hanging off the window are clipped at its edge by the scene, wherever the
+      // drift has moved their layer.
+      expect(state.layer).toEqual({ x: 0, y: 0, ...viewport, sceneOverflow: 'hidden' });
       expect(state.gears).toHaveLength(orientation === 'portrait' ? 11 : 12);
 
       for (const [i, gear] of state.gears.entries()) {

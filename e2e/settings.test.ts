@@ -9,6 +9,7 @@ import {
   releaseHistoryBack,
   secondHand,
   settingsButton,
+  undriftedBoxes,
 } from './support';
 
 const developerUrl = `https://play.google.com/store/apps/developer?id=${encodeURIComponent(makerName)}&hl=en`;
@@ -51,7 +52,7 @@ test.describe('settings button', () => {
       await page.goto('./');
       const button = settingsButton(page);
       await expect(button).toBeVisible();
-      const box = await button.boundingBox();
+      const [box] = await undriftedBoxes(page, 'settings-button');
       expect(box).toEqual({
         x: viewport.width - 80,
         y: viewport.height - 80,

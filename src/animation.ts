@@ -60,6 +60,18 @@ export class AnimationController {
     this._run(-1);
   }
 
+  /** Stands at the end a run in this direction leads to, at once, with no run. */
+  rest(direction: Direction): void {
+    const target = direction === 1 ? 1 : 0;
+    const animation = this._animation;
+    if (animation) {
+      animation.pause();
+      animation.currentTime = target * this.durationMs;
+    }
+    this._value = target;
+    this._direction = 0;
+  }
+
   /**
    * Plays the controller on an element: the keyframes are the start (value 0) and end (value 1).
    * Binding again to the same element keeps the running animation.

@@ -1,5 +1,6 @@
 // The sixteen pictures: their paths and natural sizes in logical pixels.
 // The art generator renders every variant from this table, so layout can rely on it before any image loads.
+import { driftReachPx } from './drift';
 
 export interface AssetInfo {
   /** Natural width in logical pixels. */
@@ -109,5 +110,8 @@ export function naturalSizeStyle(name: AssetName): string {
   return `--w:${width};--h:${height}`;
 }
 
-/** The `sizes` of a square picture covering the window (object-fit: cover). */
-export const coverSizes = 'max(100vw, 100vh)';
+/**
+ * The `sizes` of a square picture covering the window (object-fit: cover), with the drift's reach
+ * on every side: the scene's wood is that much larger, and every page that draws the wood shares its file.
+ */
+export const coverSizes = `calc(max(100vw, 100vh) + ${2 * driftReachPx}px)`;

@@ -2,6 +2,7 @@
 // scene of this orientation, sets the face as the app would draw it, and ticks it until the app
 // takes the scene over. No module, no import at run time: the page's policy allows it as a file.
 import { assets, type AssetName } from './assets';
+import { applyDrift } from './drift';
 import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox, isLandscape } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
@@ -87,6 +88,7 @@ function start(frame: HTMLElement): void {
   const show = () => {
     if (!frame.isConnected) return;
     const now = new Date();
+    applyDrift(frame, now.getTime(), devicePixelRatio);
     const side = clockSide(size());
     face.style.width = `${side}px`;
     face.style.height = `${side}px`;

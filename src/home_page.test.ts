@@ -101,6 +101,7 @@ function fakeServices(start: Date) {
   const timers = new Map<number, { at: number; fn: () => void }>();
   const listeners = new Map<string, Set<() => void>>();
   const errors: unknown[] = [];
+  const drifts: number[] = [];
   const wakeLock = { enable: vi.fn(), disable: vi.fn() };
   let visibilityState: DocumentVisibilityState = 'visible';
   const on = (type: string, fn: () => void) => {
@@ -133,6 +134,7 @@ function fakeServices(start: Date) {
     },
     reportError: (e) => errors.push(e),
     monotonicNow: () => mono,
+    drift: (now) => drifts.push(now.getTime()),
   };
   const host = {
     addController: vi.fn(),
@@ -144,6 +146,8 @@ function fakeServices(start: Date) {
     services,
     host,
     errors,
+    /** The wall-clock times the scene's drift was set for. */
+    drifts,
     wakeLock,
     /** Delays of the pending timers from now. */
     pending: () => [...timers.values()].map((t) => t.at - mono),
@@ -234,6 +238,27 @@ describe('tick chain', () => {
     expect(fake.pending()).toEqual([600]);
   });
 
+  it('sleeps while hidden: no timer, no tick, no drift, until it is shown', () => {
+    const { fake, state } = startFace(local(8, 0, 0, 300));
+    fake.advance(2000);
+    const ticks = fake.drifts.length;
+    fake.setVisibility('hidden');
+    expect(fake.pending()).toEqual([]);
+    fake.advance(20_000);
+    expect(fake.drifts).toHaveLength(ticks);
+    expect(state._now.getSeconds()).toBe(2);
+    fake.setVisibility('visible');
+    expect(state._now.getSeconds()).toBe(22);
+    expect(fake.drifts.at(-1)).toBe(local(8, 0, 22, 300).getTime());
+    expect(fake.pending()).toEqual([700]);
+  });
+
+  it('moves the drift at every tick, to the tick’s own time', () => {
+    const { fake } = startFace(local(8, 0, 0, 0));
+    fake.advance(3000, 5);
+    expect(fake.drifts).toEqual([0, 1005, 2005].map((ms) => local(8, 0, 0).getTime() + ms));
+  });
+
   it('stops its timer and lets go of the wake lock when disposed', () => {
     const { fake, state } = startFace(local(8, 0, 0, 0));
     state.hostDisconnected();
@@ -279,5 +304,21 @@ describe('meridiem and the AM/PM swing', () => {
     expect(controller.direction).toBe(-1);
     fake.advance(200);
     expect([controller.value, controller.direction]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['noon', local(11, 59, 50), local(12, 30, 0), 'pm', 1],
+    ['midnight', local(23, 59, 50), new Date(2026, 5, 2, 0, 30, 0), 'am', 0],
+  ])('rests at its new angle at once when shown after %s passed unseen', (_n, from, to, m, end) => {
+    const { fake, state } = startFace(from);
+    fake.advance(300);
+    fake.setVisibility('hidden');
+    fake.setWall(to);
+    fake.advance(60_000);
+    fake.setVisibility('visible');
+    const controller = amPmHandController!;
+    expect([state._meridiem, controller.value, controller.direction]).toEqual([m, end, 0]);
+    fake.advance(1000);
+    expect([controller.value, controller.direction]).toEqual([end, 0]);
   });
 });

@@ -79,15 +79,19 @@ export class _HomePageState implements ReactiveController {
     this.services.wakeLock.disable();
   }
 
-  /** The tick: reads the wall clock, runs the meridiem step and schedules the next tick. */
+  /**
+   * The tick: reads the wall clock, moves the scene's drift, runs the meridiem step and schedules
+   * the next tick. A hidden page schedules none: nobody sees it, and showing it ticks at once.
+   */
   _updateTime = (): void => {
     this._timer = null;
     try {
       this._now = this.services.clock.now();
+      this.services.drift(this._now);
       this._switchMeridiem();
     } finally {
       // Scheduled even when the meridiem step fails, so one bad tick never stops the clock.
-      if (this._started) {
+      if (this._started && this.services.visibility.visibilityState === 'visible') {
         const delay = nextTickDelay(this._now.getMilliseconds());
         this._timer = this.services.clock.setTimeout(this._onTimer, delay);
       }
@@ -100,13 +104,18 @@ export class _HomePageState implements ReactiveController {
     this.host.requestUpdate();
   }
 
-  /** Sets the meridiem from the current time and swings the indicator toward it. */
-  _updateMeridiem(): void {
+  /**
+   * Sets the meridiem from the current time and swings the indicator toward it, or with `rest`
+   * puts it there at once: a swing that began while nobody looked is not played.
+   */
+  _updateMeridiem(rest = false): void {
     try {
       this._meridiem = meridiemOf(this._now.getHours());
       const controller = amPmHandController;
       if (!controller) throw new Error('the AM/PM animation does not exist');
-      if (this._meridiem === 'am') controller.reverse();
+      const toward = this._meridiem === 'am' ? -1 : 1;
+      if (rest) controller.rest(toward);
+      else if (toward === -1) controller.reverse();
       else controller.forward();
     } catch (error) {
       // "Faled" is the app's fixed failure text, spelt as it is.
@@ -135,11 +144,19 @@ export class _HomePageState implements ReactiveController {
     this.host.requestUpdate();
   };
 
-  // Hidden pages get their timers throttled; on waking, show the time at once and re-align.
+  // A hidden page sleeps: its pending tick is dropped. Shown again, it shows the time at once,
+  // the indicator resting where it belongs, and re-aligns.
   private readonly _onVisibility = (): void => {
-    if (this.services.visibility.visibilityState !== 'visible' || !this._started) return;
+    if (!this._started) return;
     if (this._timer !== null) this.services.clock.clearTimeout(this._timer);
     this._timer = null;
+    if (this.services.visibility.visibilityState !== 'visible') return;
+    try {
+      this._now = this.services.clock.now();
+      this._updateMeridiem(true);
+    } catch (error) {
+      this.services.reportError(error);
+    }
     this._onTimer();
   };
 }

@@ -1,4 +1,5 @@
 // What the clock face needs from the platform, and the browser's answers.
+import { applyDrift } from './drift';
 import { systemClock, type Clock } from './platform/clock';
 import { createWakeLock, type ScreenWakeLock } from './platform/wake_lock';
 import type { Size } from './layout';
@@ -27,6 +28,8 @@ export interface HomePageServices {
   readonly reportError: (error: unknown) => void;
   /** Monotonic milliseconds for the indicator's swing. */
   readonly monotonicNow?: () => number;
+  /** Moves the scene to its burn-in drift offset for this time; called at every tick. */
+  readonly drift: (now: Date) => void;
 }
 
 /** The services of a real page: the system clock, the screen wake lock, the window and the document. */
@@ -39,6 +42,7 @@ export const createHomePageServices = (): HomePageServices => ({
     removeEventListener: (type, listener) => window.removeEventListener(type, listener),
   },
   visibility: document,
+  drift: (now) => applyDrift(document, now.getTime(), window.devicePixelRatio),
   reportError: (error) => {
     // The runtime's default handler reports it on the console, like any uncaught failure.
     setTimeout(() => {

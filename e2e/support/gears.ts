@@ -41,7 +41,8 @@ export interface GearState {
 export interface LayerState {
   orientation: Orientation;
   now: number;
-  layer: Rect & { overflow: string };
+  /** The layer, and how the scene around it clips what hangs off the window. */
+  layer: Rect & { sceneOverflow: string };
   gears: GearState[];
 }
 
@@ -61,7 +62,10 @@ export function readGears(page: Page): Promise<LayerState> {
     return {
       orientation: layer.dataset.orientation as Orientation,
       now: document.timeline.currentTime as number,
-      layer: { ...relative(lr), overflow: getComputedStyle(layer).overflow },
+      layer: {
+        ...relative(lr),
+        sceneOverflow: getComputedStyle(layer.closest('.scene, .still-scene')!).overflow,
+      },
       gears: [...layer.querySelectorAll<HTMLImageElement>('img.gear')].map((img) => {
         const box = relative(img.closest('.gear-box')!.getBoundingClientRect());
         const style = getComputedStyle(img);

@@ -1,5 +1,6 @@
 // The browser tests' shared fixtures, one role per module; every test imports them from here.
 export * from './build_server';
+export * from './drift';
 export * from './face';
 export * from './gears';
 export * from './page';

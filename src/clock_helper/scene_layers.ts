@@ -29,9 +29,14 @@ export function backgroundLayer(): TemplateResult {
   return html`<div class="layer background">${picture('bg.jpg', { sizes: coverSizes })}</div>`;
 }
 
-/** Stacks the pieces for one orientation, bottom to top. */
+/**
+ * Stacks the pieces for one orientation, bottom to top, in the wrapper the burn-in drift moves
+ * as one (`driftSelector`).
+ */
 export function sceneLayers(pieces: ScenePieces, landscape: boolean): TemplateResult {
-  return html`${pieces.background} ${landscape ? pieces.gearsLandscape : pieces.gearsPortrait}
-  ${landscape ? pieces.center_bar_landscape : pieces.center_bar_portrait} ${pieces.cyferblat}
-  ${pieces.clock} ${pieces.settingsButton}`;
+  return html`<div class="drift">
+    ${pieces.background} ${landscape ? pieces.gearsLandscape : pieces.gearsPortrait}
+    ${landscape ? pieces.center_bar_landscape : pieces.center_bar_portrait} ${pieces.cyferblat}
+    ${pieces.clock} ${pieces.settingsButton}
+  </div>`;
 }

@@ -1,0 +1,96 @@
+// The soak's figures: the slope of a reading over time, and the printed table.
+
+/** One reading of one engine, taken in real time. */
+export interface SoakReading {
+  /** Minutes since the page was opened. */
+  readonly minute: number;
+  /** The engine's processes: proportional set size in bytes, their count and the largest one. */
+  readonly memory: { readonly bytes: number; readonly processes: number; readonly largest: number };
+  /** JS heap after a collection in bytes, where the engine lets the bench ask. */
+  readonly heap: number | null;
+  /** Elements of the document, and inside shadow roots. */
+  readonly nodes: number;
+  readonly shadowNodes: number;
+  readonly animations: number;
+  readonly pictures: number;
+  /** The face shows the hour and minute of the moment it was read. */
+  readonly faceRight: boolean;
+  /** The scene's drift, as its CSS transform. */
+  readonly drift: string;
+}
+
+export interface SoakSlopes {
+  readonly memoryMBPerHour: number | null;
+  readonly heapMBPerHour: number | null;
+  readonly nodesPerHour: number | null;
+  readonly animationsPerHour: number | null;
+}
+
+export interface SoakEngine {
+  readonly engine: string;
+  readonly readings: readonly SoakReading[];
+  readonly slopes: SoakSlopes;
+}
+
+export type SoakResult = SoakEngine | { readonly engine: string; readonly error: string };
+
+/**
+ * The least-squares slope per hour of a figure over the readings from `fromMinute` on; null with
+ * fewer than two readings there, or when the engine gave no figure.
+ */
+export function slopeAfter<R extends { readonly minute: number }>(
+  readings: readonly R[],
+  fromMinute: number,
+  pick: (reading: R) => number | null,
+): number | null {
+  const points = readings
+    .filter((r) => r.minute >= fromMinute)
+    .map((r) => [r.minute / 60, pick(r)] as const);
+  if (points.length < 2 || points.some(([, v]) => v === null)) return null;
+  const n = points.length;
+  const mx = points.reduce((s, [x]) => s + x, 0) / n;
+  const my = points.reduce((s, [, y]) => s + (y as number), 0) / n;
+  const sxx = points.reduce((s, [x]) => s + (x - mx) ** 2, 0);
+  const sxy = points.reduce((s, [x, y]) => s + (x - mx) * ((y as number) - my), 0);
+  return sxx === 0 ? null : sxy / sxx;
+}
+
+const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
+const signed = (v: number | null, digits: number) =>
+  v === null ? '—' : `${v >= 0 ? '+' : ''}${v.toFixed(digits)}`;
+
+/** The printed table: every reading per engine, then the slopes after the start-up. */
+export function soakLines(results: readonly SoakResult[], fromMinute: number): string[] {
+  const lines: string[] = [];
+  for (const result of results) {
+    lines.push('', `${result.engine}`);
+    if ('error' in result) {
+      lines.push(`  not run: ${result.error}`);
+      continue;
+    }
+    lines.push(
+      '   min   memory MB  procs  largest MB  heap MB  elements  shadow  anims  face  drift',
+    );
+    for (const r of result.readings) {
+      lines.push(
+        [
+          r.minute.toFixed(1).padStart(6),
+          mb(r.memory.bytes).padStart(11),
+          String(r.memory.processes).padStart(6),
+          mb(r.memory.largest).padStart(11),
+          (r.heap === null ? '—' : mb(r.heap)).padStart(8),
+          String(r.nodes).padStart(9),
+          String(r.shadowNodes).padStart(7),
+          String(r.animations).padStart(6),
+          (r.faceRight ? 'right' : 'WRONG').padStart(5),
+          ` ${r.drift}`,
+        ].join(' '),
+      );
+    }
+    const s = result.slopes;
+    lines.push(
+      `  slope from minute ${fromMinute}: memory ${signed(s.memoryMBPerHour, 2)} MB/h, heap ${signed(s.heapMBPerHour, 3)} MB/h, elements ${signed(s.nodesPerHour, 1)}/h, animations ${signed(s.animationsPerHour, 1)}/h`,
+    );
+  }
+  return lines;
+}
