@@ -174,12 +174,15 @@ test.describe("iOS's look", () => {
   for (const [browserLocale, locale] of [
     ['zh-CN', 'zh-Hans'],
     ['de-DE', 'de'],
+    ['ar-SA', 'ar'],
     ['en-US', 'en-US'],
   ] as const) {
     test.describe(browserLocale, () => {
       test.use({ ...iPhone, locale: browserLocale });
 
-      test(`says Share as iOS does and names the back control in ${locale}`, async ({ page }) => {
+      test(`says Share as iOS does and names the back control in ${locale}`, async ({
+        page,
+      }, testInfo) => {
         await page.goto('./');
         await openSettingsPage(page);
         await expect(page.locator('settings-page .entry-label').nth(1)).toHaveText(
@@ -188,6 +191,7 @@ test.describe("iOS's look", () => {
         await expect(backControl(page).locator('.button-text')).toHaveText(
           await textIn(locale, 'settings.back'),
         );
+        await page.screenshot({ path: testInfo.outputPath(`settings-ios-${locale}.png`) });
       });
     });
   }

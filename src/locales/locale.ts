@@ -23,16 +23,24 @@ export const spokenTime: SpokenTime = (now) => spoken(now);
 
 /**
  * Chooses the language from `navigator.languages`, sets the page's `lang` and `dir` (Ionic reads
- * `dir` when it renders) and loads the language's texts.
+ * `dir` when it renders) and loads the language's texts. Texts that fail to load leave the app in
+ * English rather than not starting.
  */
 export async function startLocale(
   nav: Pick<Navigator, 'languages' | 'language'> = navigator,
   root: HTMLElement = document.documentElement,
+  load: (locale: string) => Promise<void> = setLocale,
+  log: Pick<Console, 'warn'> = console,
 ): Promise<LocaleChoice> {
-  const chosen = chooseLocale(nav.languages?.length ? nav.languages : [nav.language]);
+  let chosen = chooseLocale(nav.languages?.length ? nav.languages : [nav.language]);
+  try {
+    await load(chosen.locale);
+  } catch (error) {
+    log.warn(`Texts of ${chosen.locale} not loaded, English instead:`, error);
+    chosen = chooseLocale([]);
+  }
   root.lang = chosen.locale;
   root.dir = chosen.dir;
-  await setLocale(chosen.locale);
   spoken = createSpokenTime(chosen.tag, chosen.locale);
   return chosen;
 }

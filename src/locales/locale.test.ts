@@ -1,0 +1,48 @@
+import { msg } from '@lit/localize';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { spokenTime, startLocale } from './locale';
+
+const at = new Date(2026, 5, 1, 15, 42, 17);
+const share = () => msg('Share', { id: 'settings.share.android' });
+
+function page() {
+  return { lang: 'en-US', dir: '' } as HTMLElement;
+}
+
+describe('starting in a language', () => {
+  // lit-localize tells the window of each change of language.
+  beforeAll(() => void vi.stubGlobal('window', new EventTarget()));
+  afterAll(() => void vi.unstubAllGlobals());
+
+  it('loads the first language the app has and marks the page with it', async () => {
+    const root = page();
+    const chosen = await startLocale({ languages: ['sv-SE', 'ar-EG'], language: 'sv-SE' }, root);
+    expect(chosen).toEqual({ locale: 'ar', tag: 'ar-EG', dir: 'rtl' });
+    expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
+    expect(share()).toBe('مشاركة');
+    expect(spokenTime(at)).toBe(
+      new Intl.DateTimeFormat('ar-EG', { hour: 'numeric', minute: '2-digit' }).format(at),
+    );
+  });
+
+  it('reads navigator.language where the list is empty', async () => {
+    const root = page();
+    await startLocale({ languages: [], language: 'ja-JP' }, root);
+    expect(root.lang).toBe('ja');
+    expect(share()).toBe('共有');
+  });
+
+  it('stays in English, and says so on the console, when the texts fail to load', async () => {
+    const root = page();
+    const log = { warn: vi.fn() };
+    const failing = () => Promise.reject(new Error('offline'));
+    const chosen = await startLocale({ languages: ['de'], language: 'de' }, root, failing, log);
+    expect(chosen.locale).toBe('en-US');
+    expect([root.lang, root.dir]).toEqual(['en-US', 'ltr']);
+    expect(spokenTime(at)).toBe('3:42 PM');
+    expect(log.warn).toHaveBeenCalledWith(
+      'Texts of de not loaded, English instead:',
+      expect.any(Error),
+    );
+  });
+});
