@@ -5,7 +5,7 @@ import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
 import { firstFrame } from './build/first_frame.ts';
 import { inlineStylesheet } from './build/inline_stylesheet.ts';
 import { localizedPages } from './build/localized_pages.ts';
-import { privacyPage } from './build/privacy_page.ts';
+import { privacyPage, webviewPage } from './build/site_pages.ts';
 import { serviceWorker } from './build/service_worker.ts';
 
 export default defineConfig({
@@ -17,8 +17,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       // The clock, the privacy policy the store listings link to, and the page the Android shell
-      // shows on a system web view older than the floor (one copy of each page a language is
-      // made from it: build/localized_pages.ts).
+      // shows on a system web view older than the floor (build/localized_pages.ts writes them in
+      // every language: a copy of the privacy page each, the other with all on it).
       input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
   },
@@ -27,7 +27,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
-    localizedPages([privacyPage]),
+    localizedPages([privacyPage, webviewPage]),
     serviceWorker(),
   ],
   test: {

@@ -2,6 +2,7 @@
 import type { Hidden } from './hidden';
 import type { Busy, CpuUse, Frames, Startup, Ticks, Window } from './measure';
 import type { Breakdown } from './trace';
+import type { Wear } from './wear';
 
 /** One page measured over one window: the live page, its paused floor, or the settings page over it. */
 export interface Variant {
@@ -28,6 +29,7 @@ export interface Run {
   readonly idle: CpuUse;
   readonly windows: { window: Window; live: Variant; floor: Variant; settings: Variant }[];
   readonly hidden: { live: Hidden; floor: Hidden; blank: Hidden };
+  readonly wear: Wear;
   readonly breakdown: Breakdown | null;
 }
 
@@ -256,6 +258,20 @@ export function report(run: Run): Figures {
       h.live.visibility === 'hidden' ? h.live.cpu.total <= h.blank.cpu.total + 1 : null,
     ),
   });
+  // The page's own process: the browser's includes this bench's polling of it.
+  single('hidden page: CPU, renderers', '% core', '≤ 0.5', {
+    value: h.live.cpu.byType.renderer ?? 0,
+    floor: h.floor.cpu.byType.renderer ?? 0,
+    verdict: verdict(
+      h.live.visibility === 'hidden' ? (h.live.cpu.byType.renderer ?? 0) <= 0.5 : null,
+    ),
+  });
+  // Its floor is one frame's: the mean of twelve hours should blur every edge at least in half.
+  single('wear map: sharpest edges (99.9th pct)', 'luma', '≤ 0.5× one frame', {
+    value: run.wear.meanEdge,
+    floor: run.wear.frameEdge,
+    verdict: verdict(run.wear.meanEdge <= 0.5 * run.wear.frameEdge),
+  });
   single('hidden about:blank (reference)', '% core', '', {
     value: h.blank.cpu.total,
     floor: null,
@@ -325,6 +341,10 @@ function print(run: Run, rows: Row[]): void {
     "  first-load bytes by kind are the page's own requests (Network.loadingFinished); the served row also counts service-worker fetches.",
     'Absolute figures vary from machine to machine (and with other load on it): compare the ratios to the floor, and runs on the same machine.',
   ];
+  lines.push(
+    `Wear map: the mean of ${run.wear.frames} frames, one per ${run.wear.everyMinutes} simulated minutes on a fake clock (${w0.window.name}), drawn to ${run.wear.file};`,
+    '  its floor is the first of them; edges are the differences between neighbouring pixels in luma.',
+  );
   if (run.breakdown) lines.push('', ...run.breakdown.lines);
   console.log(lines.join('\n'));
 }

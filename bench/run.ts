@@ -30,6 +30,7 @@ import {
   type StartupFigures,
 } from './startup';
 import { startupTrace, traceBreakdown } from './trace';
+import { measureWear } from './wear';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -92,6 +93,7 @@ async function variant(
 async function main(): Promise<void> {
   const executablePath: string | null = findChromium();
   if (!executablePath) throw new Error(MISSING);
+  const startedAt = new Date().toISOString();
   const pictures = ensurePictures();
   // Each measurement is a step: the build, every start-up round, then the running page's.
   const steps =
@@ -178,6 +180,12 @@ async function main(): Promise<void> {
       floor: await hiddenPage('floor', `${server.url}?probe&paused`, SETTLE_MS),
       blank: await hiddenPage('blank', 'about:blank', 1_000),
     };
+    // Beside the report, stamped as the run's start.
+    mkdirSync('bench/results', { recursive: true });
+    const wearFile = `bench/results/wear-${startedAt.replace(/[:.]/g, '-')}.png`;
+    const wear = await step('the wear map, 12 h on a fake clock', () =>
+      measureWear(browser, server.url, WINDOWS[0], wearFile),
+    );
     const breakdown = withTrace
       ? await step('the trace', () => traceBreakdown(browser, server.url, WINDOWS[0], SETTLE_MS))
       : null;
@@ -200,6 +208,7 @@ async function main(): Promise<void> {
       idle,
       windows,
       hidden,
+      wear,
       breakdown,
     };
     const figures: Figures = report(run);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { driftOffset } from '../src/drift';
 import {
+  gearPlayStates,
   hideablePage,
   landscape,
   openAt,
@@ -294,9 +295,10 @@ test.describe('hidden page', () => {
     await page.waitForTimeout(350);
     expect(await indicatorDegrees(page)).toBe(-90);
     await page.evaluate(() => ((window as any).__setHidden(true), ((window as any).__wakes = [])));
-    // Noon passes unseen.
+    // Noon passes unseen, the gears standing still.
     await page.clock.runFor(20_000);
     expect(await page.evaluate(() => (window as any).__wakes)).toEqual([]);
+    expect(new Set(await gearPlayStates(page))).toEqual(new Set(['paused']));
     const shown = await page.evaluate(() => {
       (window as any).__setHidden(false);
       const img = document.querySelector('.clock-face img[src$="hand_ampm.png"]')!;
@@ -308,9 +310,10 @@ test.describe('hidden page', () => {
     expect(await readFace(page)).toMatchObject({ label: '12:00 PM', second: 72, meridiem: 'pm' });
     await page.waitForTimeout(350);
     expect(await indicatorDegrees(page)).toBe(90);
-    // And it ticks again, aligned to the second.
+    // And it ticks again, aligned to the second, the gears turning.
     await page.clock.runFor(1000);
     expect((await readFace(page)).second).toBe(78);
+    expect(new Set(await gearPlayStates(page))).toEqual(new Set(['running']));
   });
 });
 

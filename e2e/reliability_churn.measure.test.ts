@@ -14,6 +14,7 @@ import {
   readGears,
   settle,
   trackTimers,
+  undriftedBoxes,
 } from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
@@ -119,7 +120,7 @@ test.describe('churn', () => {
     expectRunningOnTimeline(after);
     expect(await documentAnimations(page)).toBe(animations);
     expectSameStarts(driverStarts(after), starts);
-    const face = await page.locator('.clock-face').boundingBox();
+    const [face] = await undriftedBoxes(page, '.clock-face');
     expect(face).toEqual({ x: 0, y: 200, width: 400, height: 400 });
     await expectExactAfterChurn(page);
   });

@@ -2,7 +2,11 @@
 // plain page of the site, in its look, asking for the update, with no script to fail.
 import { expect, test } from '@playwright/test';
 import { nativeFloors } from '../build/browser_floor';
+import { endonym } from '../build/localized_pages';
 import capacitorConfig from '../capacitor.config';
+import { inLocale } from '../scripts/catalogue';
+import { localeTargets } from '../store/locale_targets';
+import { webviewMessages } from '../store/messages';
 import { deviceViewports, expectBackdropShown } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
@@ -15,8 +19,9 @@ test('asks for the web view the floor names, with no script and the scene’s wo
   const scripts: string[] = [];
   tab.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
   await tab.goto(`./${page}`);
-  await expect(tab.getByRole('heading', { level: 1 })).toHaveText('Update the system web view');
-  await expect(tab.locator('main')).toContainText(
+  const english = tab.locator('section[lang="en-US"]');
+  await expect(english.getByRole('heading', { level: 1 })).toHaveText('Update the system web view');
+  await expect(english).toContainText(
     `Android System WebView ${nativeFloors().androidWebView} or newer`,
   );
   await expectBackdropShown(tab);
@@ -38,4 +43,27 @@ test('fits a phone and a tablet without sideways scrolling, its card on the wood
     expect(card, name).toBeGreaterThan(Math.min(size.width, 704) - 1);
     await test.info().attach(name, { body: await tab.screenshot(), contentType: 'image/png' });
   }
+});
+
+// One fixed path and no script to choose with: every language is on the page, each reached by a
+// link in its own name.
+test('is written in every language, each in its direction, under a link of its own', async ({
+  page: tab,
+}) => {
+  await tab.goto(`./${page}`);
+  const version = nativeFloors().androidWebView;
+  await expect(tab.locator('section')).toHaveCount(localeTargets.length);
+  for (const { locale, dir } of localeTargets) {
+    const words = await inLocale('store', locale, () => webviewMessages(version));
+    const section = tab.locator(`section[id="${locale}"]`);
+    await expect(section).toHaveAttribute('lang', locale);
+    await expect(section).toHaveAttribute('dir', dir);
+    await expect(section.getByRole('heading', { level: 1 })).toHaveText(words.title);
+    await expect(section).toContainText(String(version));
+    await expect(section).toContainText('Brassgear Clock');
+    await expect(
+      tab.locator('.languages').getByRole('link', { name: endonym(locale) }),
+    ).toHaveAttribute('href', `#${locale}`);
+  }
+  await expect(tab.locator('[data-l10n], [data-l10n-each], [data-l10n-languages]')).toHaveCount(0);
 });

@@ -124,6 +124,19 @@ describe('Android project', () => {
     expect(source).toContain('hide(WindowInsetsCompat.Type.systemBars())');
   });
 
+  it('outlives a lost web renderer: the dead web view destroyed, the activity made anew', () => {
+    const source = read(mainActivityPath(appId));
+    expect(source).toContain('bridgeBuilder.addWebViewListener(new RendererGone());');
+    const handler = /boolean onRenderProcessGone\([^)]*\) \{([\s\S]*?)\n {8}\}/.exec(source)?.[1];
+    expect(handler).toBeDefined();
+    // In this order: out of the view tree, destroyed, a new activity; and handled, so no crash.
+    const steps = ['removeView(webView)', 'webView.destroy()', 'recreate()', 'return true;'];
+    const at = steps.map((step) => handler!.indexOf(step));
+    expect(at.every((i) => i >= 0)).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+    expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+  });
+
   it.each([
     ['namespace', /namespace = "([^"]*)"/, appId],
     ['applicationId', /applicationId "([^"]*)"/, appId],
@@ -182,6 +195,10 @@ describe('Android project', () => {
   it('starts on the scene backdrop, with the launcher icons drawn from the art', () => {
     expect(read(nativeFiles.styles)).toContain(
       `<item name="windowSplashScreenBackground">${appColours.background}</item>`,
+    );
+    // Behind the web view too: a shell made anew after its renderer is lost shows no white.
+    expect(read(nativeFiles.styles)).toContain(
+      `<item name="android:windowBackground">${appColours.background}</item>`,
     );
     for (const icon of ['ic_launcher', 'ic_launcher_round']) {
       const adaptive = read(`android/app/src/main/res/mipmap-anydpi-v26/${icon}.xml`);
@@ -421,6 +438,12 @@ describe('configuring a freshly added platform', () => {
 `;
   const styles = `<?xml version="1.0" encoding="utf-8"?>
 <resources>
+    <style name="AppTheme.NoActionBar" parent="Theme.AppCompat.DayNight.NoActionBar">
+        <item name="windowActionBar">false</item>
+        <item name="windowNoTitle">true</item>
+        <item name="android:background">@null</item>
+    </style>
+
     <style name="AppTheme.NoActionBarLaunch" parent="Theme.SplashScreen">
         <item name="android:background">@drawable/splash</item>
     </style>
@@ -497,13 +520,16 @@ describe('configuring a freshly added platform', () => {
       },
     ],
     [
-      'adds the splash backdrop to the launch theme',
+      'adds the splash backdrop to the launch theme, and the same dark behind the web view',
       nativeFiles.styles,
       styles,
       (p: MobileProject) => configureStyles(p, appColours),
       (once: string) => {
         expect(once).toContain(
           `<item name="windowSplashScreenBackground">${appColours.background}</item>`,
+        );
+        expect(once).toContain(
+          `<item name="android:windowBackground">${appColours.background}</item>`,
         );
       },
     ],

@@ -162,3 +162,32 @@ export const releaseMessages = () => [
     id: 'release.1-0-0.settings',
   }),
 ];
+
+/** The page the Android shell opens on a system web view older than the floor, every language in one. */
+export const webviewMessages = (webView: number) => ({
+  title: msg('Update the system web view', { id: 'webview.title' }),
+  lead: msg(
+    str`${appName} draws its clock with your device's system web view, and the one on this device is too old for it. On Android the clock needs Android System WebView ${webView} or newer.`,
+    {
+      id: 'webview.lead',
+      desc: "The placeholders are the app's name and the oldest version of Android System WebView it runs on. Android System WebView is the product's name.",
+    },
+  ),
+  androidTitle: msg('On Android', { id: 'webview.android-title' }),
+  android: msg(
+    'Open Google Play, search for “Android System WebView” and tap Update. On Android 7, 8 and 9, update Google Chrome instead.',
+    {
+      id: 'webview.android',
+      desc: "Android System WebView and Google Chrome are products' names; Update is the Play Store's button, as it reads in the language.",
+    },
+  ),
+  iosTitle: msg('On iPhone and iPad', { id: 'webview.ios-title' }),
+  ios: msg('Update iOS in Settings › General › Software Update.', {
+    id: 'webview.ios',
+    desc: 'The menus as iOS names them in the language.',
+  }),
+  again: msg(str`Then open ${appName} again.`, {
+    id: 'webview.again',
+    desc: "The placeholder is the app's name.",
+  }),
+});

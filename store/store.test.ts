@@ -179,7 +179,9 @@ describe('store graphics', () => {
       channels: 3,
       palette: false,
     });
-  }, 30_000);
+    // Rendering both in sharp is CPU work: beside the other test files on a busy machine it has
+    // taken over 30 s.
+  }, 120_000);
 });
 
 describe('screenshot sizes', () => {

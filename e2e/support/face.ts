@@ -46,7 +46,9 @@ export function readFace(page: Page): Promise<FaceReading> {
     const read = (name: string) => {
       const img = face.querySelector<HTMLImageElement>(`img[src$="${name}"]`)!;
       const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform)![1];
-      return Math.round(((Number(rad) * 180) / Math.PI) * 1000) / 1000;
+      // The style keeps six significant digits: from 10 rad on (the hour hand after about 19:06)
+      // that is 0.003° off. Every angle the face shows is a whole half degree.
+      return Math.round(((Number(rad) * 180) / Math.PI) * 10) / 10;
     };
     return {
       now: Date.now(),

@@ -19,6 +19,11 @@ export interface CustomizerServices {
   readonly hideSystemBars: () => void;
   /** The user's reduced-motion preference, as a media query list (absent: never reduced). */
   readonly reducedMotion?: MediaQueryList;
+  /** Whether the page is shown (absent: always shown). */
+  readonly visibility?: Pick<
+    Document,
+    'visibilityState' | 'addEventListener' | 'removeEventListener'
+  >;
 }
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
@@ -90,6 +95,8 @@ export class _ClockCustomizerState implements ReactiveController {
       this.gearHold.set('reduced-motion', reduced.matches);
       reduced.addEventListener('change', this._onReducedMotion);
     }
+    this._onVisibility();
+    this.services.visibility?.addEventListener('visibilitychange', this._onVisibility);
     // gear drivers, in phase with the first frame's gears where the page began with them turning
     const start = firstFrameGearStart();
     this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
@@ -109,7 +116,13 @@ export class _ClockCustomizerState implements ReactiveController {
     this._stopFollowingCover?.();
     this._stopFollowingCover = null;
     this.services.reducedMotion?.removeEventListener('change', this._onReducedMotion);
+    this.services.visibility?.removeEventListener('visibilitychange', this._onVisibility);
   }
+
+  private readonly _onVisibility = (): void => {
+    const visibility = this.services.visibility;
+    this.gearHold.set('hidden', !!visibility && visibility.visibilityState !== 'visible');
+  };
 
   private readonly _onReducedMotion = (event: MediaQueryListEvent): void => {
     this.gearHold.set('reduced-motion', event.matches);
@@ -163,6 +176,7 @@ export class ClockCustomizer extends LitElement {
     services: CustomizerServices = {
       hideSystemBars,
       reducedMotion: window.matchMedia?.(reducedMotionQuery),
+      visibility: document,
     },
   ) {
     super();

@@ -1,7 +1,10 @@
 // Whether the gears turn or stand still.
 
-/** Why the gears stand still: a page covering the scene, or the user asking for reduced motion. */
-export type HoldReason = 'covered' | 'reduced-motion';
+/**
+ * Why the gears stand still: a page covering the scene, the user asking for reduced motion, or
+ * the page hidden (nobody sees them, and a paused animation asks for no frame).
+ */
+export type HoldReason = 'covered' | 'reduced-motion' | 'hidden';
 
 /** Whether the gears turn; they stand still while any reason holds them. */
 export class GearHold {

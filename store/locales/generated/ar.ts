@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `بملء الشاشة ومضاءة دائمًا، عموديًا أو أفقيًا.`,
 'release.1-0-0.clock': `ساعة مكتب بتروس: ميناء نحاسي وعقارب تدق أمام تروس تدور.`,
 'release.1-0-0.settings': `الإعدادات: تطبيقات أخرى من المطوّر، ومشاركة التطبيق مع صديق.`,
+'webview.again': str`ثم افتح ${0} مرة أخرى.`,
+'webview.android': `افتح Google Play وابحث عن «Android System WebView» ثم انقر على «تحديث». على Android 7 و8 و9، حدّث Google Chrome بدلاً من ذلك.`,
+'webview.android-title': `على Android`,
+'webview.ios': `حدّث iOS من الإعدادات ‹ عام ‹ تحديث البرنامج.`,
+'webview.ios-title': `على iPhone وiPad`,
+'webview.lead': str`يرسم ${0} ساعته باستخدام WebView النظام في جهازك، والإصدار الموجود على هذا الجهاز أقدم من اللازم. على Android تحتاج الساعة إلى Android System WebView ${1} أو أحدث.`,
+'webview.title': `حدّث WebView النظام`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Vollbild und immer an, im Hoch- oder Querformat.`,
 'release.1-0-0.clock': `Eine Tischuhr mit Uhrwerk: Messingzifferblatt und tickende Zeiger vor drehenden Zahnrädern.`,
 'release.1-0-0.settings': `Einstellungen: weitere Apps des Anbieters und die App mit Freunden teilen.`,
+'webview.again': str`Öffne ${0} danach erneut.`,
+'webview.android': `Öffne Google Play, suche nach „Android System WebView“ und tippe auf „Aktualisieren“. Unter Android 7, 8 und 9 aktualisierst du stattdessen Google Chrome.`,
+'webview.android-title': `Unter Android`,
+'webview.ios': `Aktualisiere iOS unter Einstellungen › Allgemein › Softwareupdate.`,
+'webview.ios-title': `Auf iPhone und iPad`,
+'webview.lead': str`${0} zeichnet seine Uhr mit dem WebView deines Geräts, und das auf diesem Gerät ist dafür zu alt. Unter Android braucht die Uhr Android System WebView ${1} oder neuer.`,
+'webview.title': `Systemeigenes WebView aktualisieren`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Pantalla completa y siempre encendido, en vertical u horizontal.`,
 'release.1-0-0.clock': `Un reloj de escritorio con engranajes: esfera de latón y agujas que hacen tictac sobre ruedas en movimiento.`,
 'release.1-0-0.settings': `Ajustes: más apps del desarrollador y compartir la app con un amigo.`,
+'webview.again': str`Después, vuelve a abrir ${0}.`,
+'webview.android': `Abre Google Play, busca «Android System WebView» y toca «Actualizar». En Android 7, 8 y 9, actualiza Google Chrome en su lugar.`,
+'webview.android-title': `En Android`,
+'webview.ios': `Actualiza iOS en Ajustes › General › Actualización de software.`,
+'webview.ios-title': `En iPhone y iPad`,
+'webview.lead': str`${0} dibuja su reloj con el WebView del sistema de tu dispositivo, y el de este dispositivo es demasiado antiguo. En Android, el reloj necesita Android System WebView ${1} o posterior.`,
+'webview.title': `Actualiza el WebView del sistema`,
     };
   

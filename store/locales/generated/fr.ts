@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Plein écran et toujours allumée, en portrait ou en paysage.`,
 'release.1-0-0.clock': `Une horloge de bureau à rouages : un cadran en laiton et des aiguilles qui font tic-tac devant des engrenages en mouvement.`,
 'release.1-0-0.settings': `Réglages : d'autres applications de l'éditeur, et le partage de l'application avec un ami.`,
+'webview.again': str`Puis rouvrez ${0}.`,
+'webview.android': `Ouvrez Google Play, recherchez « Android System WebView » et appuyez sur « Mettre à jour ». Sur Android 7, 8 et 9, mettez plutôt à jour Google Chrome.`,
+'webview.android-title': `Sur Android`,
+'webview.ios': `Mettez à jour iOS dans Réglages › Général › Mise à jour logicielle.`,
+'webview.ios-title': `Sur iPhone et iPad`,
+'webview.lead': str`${0} dessine son horloge avec la WebView système de votre appareil, et celle de cet appareil est trop ancienne. Sur Android, l'horloge a besoin d'Android System WebView ${1} ou plus récent.`,
+'webview.title': `Mettez à jour la WebView du système`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `फ़ुल स्क्रीन और हमेशा चालू, पोर्ट्रेट या लैंडस्केप में।`,
 'release.1-0-0.clock': `मशीनी टेबल घड़ी: घूमते गियर के आगे पीतल का डायल और टिक-टिक करती सुइयाँ।`,
 'release.1-0-0.settings': `सेटिंग: निर्माता के दूसरे ऐप, और दोस्तों के साथ ऐप शेयर करना।`,
+'webview.again': str`फिर ${0} दोबारा खोलें।`,
+'webview.android': `Google Play खोलें, “Android System WebView” खोजें और “अपडेट करें” पर टैप करें। Android 7, 8 और 9 पर इसकी जगह Google Chrome अपडेट करें।`,
+'webview.android-title': `Android पर`,
+'webview.ios': `सेटिंग्स › सामान्य › सॉफ़्टवेयर अपडेट में iOS अपडेट करें।`,
+'webview.ios-title': `iPhone और iPad पर`,
+'webview.lead': str`${0} आपके डिवाइस के सिस्टम WebView से अपनी घड़ी बनाता है, और इस डिवाइस का WebView इसके लिए बहुत पुराना है। Android पर घड़ी को Android System WebView ${1} या उससे नया चाहिए।`,
+'webview.title': `सिस्टम WebView अपडेट करें`,
     };
   

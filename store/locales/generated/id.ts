@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Layar penuh dan tetap menyala, dalam potret atau lanskap.`,
 'release.1-0-0.clock': `Jam meja mekanis: dial kuningan dan jarum berdetak di depan roda gigi yang berputar.`,
 'release.1-0-0.settings': `Setelan: aplikasi lain dari pembuat, dan berbagi aplikasi dengan teman.`,
+'webview.again': str`Lalu buka ${0} lagi.`,
+'webview.android': `Buka Google Play, cari “Android System WebView”, lalu ketuk “Update”. Di Android 7, 8, dan 9, perbarui Google Chrome sebagai gantinya.`,
+'webview.android-title': `Di Android`,
+'webview.ios': `Perbarui iOS di Pengaturan › Umum › Pembaruan Perangkat Lunak.`,
+'webview.ios-title': `Di iPhone dan iPad`,
+'webview.lead': str`${0} menggambar jamnya dengan WebView sistem perangkat Anda, dan WebView di perangkat ini terlalu lama. Di Android, jam ini memerlukan Android System WebView ${1} atau yang lebih baru.`,
+'webview.title': `Perbarui WebView sistem`,
     };
   

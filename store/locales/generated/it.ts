@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Schermo intero e sempre acceso, in verticale o in orizzontale.`,
 'release.1-0-0.clock': `Un orologio da tavolo a ingranaggi: quadrante in ottone e lancette che ticchettano davanti a ruote in movimento.`,
 'release.1-0-0.settings': `Impostazioni: altre app dello sviluppatore e la condivisione dell'app con un amico.`,
+'webview.again': str`Poi apri di nuovo ${0}.`,
+'webview.android': `Apri Google Play, cerca «Android System WebView» e tocca «Aggiorna». Su Android 7, 8 e 9 aggiorna invece Google Chrome.`,
+'webview.android-title': `Su Android`,
+'webview.ios': `Aggiorna iOS da Impostazioni › Generali › Aggiornamento software.`,
+'webview.ios-title': `Su iPhone e iPad`,
+'webview.lead': str`${0} disegna il suo orologio con la WebView di sistema del dispositivo, e quella di questo dispositivo è troppo vecchia. Su Android l'orologio richiede Android System WebView ${1} o successiva.`,
+'webview.title': `Aggiorna la WebView di sistema`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `全画面表示で、画面はつけたまま。縦向きでも横向きでも。`,
 'release.1-0-0.clock': `ぜんまい仕掛けの置き時計。回る歯車の前で、真鍮の文字盤と針が時を刻みます。`,
 'release.1-0-0.settings': `設定: 提供元のほかのアプリと、友だちへのアプリの共有。`,
+'webview.again': str`その後、${0}をもう一度開いてください。`,
+'webview.android': `Google Play を開き、「Android System WebView」を検索して「更新」をタップします。Android 7、8、9 では、代わりに Google Chrome を更新してください。`,
+'webview.android-title': `Android の場合`,
+'webview.ios': `設定 › 一般 › ソフトウェアアップデートで iOS を更新してください。`,
+'webview.ios-title': `iPhone と iPad の場合`,
+'webview.lead': str`${0}は端末のシステム WebView で時計を描きますが、この端末の WebView は古すぎます。Android では Android System WebView ${1} 以降が必要です。`,
+'webview.title': `システムの WebView を更新してください`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `전체 화면, 화면 켜짐 유지, 세로와 가로 모두 지원.`,
 'release.1-0-0.clock': `태엽 장치 탁상시계: 돌아가는 톱니바퀴 앞의 황동 문자판과 째깍이는 바늘.`,
 'release.1-0-0.settings': `설정: 개발사의 다른 앱 보기, 친구에게 앱 공유하기.`,
+'webview.again': str`그런 다음 ${0}을 다시 여세요.`,
+'webview.android': `Google Play를 열고 ‘Android System WebView’를 검색한 뒤 ‘업데이트’를 탭하세요. Android 7, 8, 9에서는 대신 Google Chrome을 업데이트하세요.`,
+'webview.android-title': `Android`,
+'webview.ios': `설정 › 일반 › 소프트웨어 업데이트에서 iOS를 업데이트하세요.`,
+'webview.ios-title': `iPhone 및 iPad`,
+'webview.lead': str`${0}은 기기의 시스템 WebView로 시계를 그리는데, 이 기기의 WebView는 너무 오래되었습니다. Android에서는 Android System WebView ${1} 이상이 필요합니다.`,
+'webview.title': `시스템 WebView를 업데이트하세요`,
     };
   

@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Tela cheia e sempre acesa, em retrato ou paisagem.`,
 'release.1-0-0.clock': `Um relógio de mesa com engrenagens: mostrador de latão e ponteiros com tique-taque sobre engrenagens girando.`,
 'release.1-0-0.settings': `Configurações: mais apps do desenvolvedor e compartilhar o app com um amigo.`,
+'webview.again': str`Depois, abra o ${0} de novo.`,
+'webview.android': `Abra o Google Play, procure “Android System WebView” e toque em “Atualizar”. No Android 7, 8 e 9, atualize o Google Chrome.`,
+'webview.android-title': `No Android`,
+'webview.ios': `Atualize o iOS em Ajustes › Geral › Atualização de Software.`,
+'webview.ios-title': `No iPhone e no iPad`,
+'webview.lead': str`${0} desenha o relógio com o WebView do sistema do seu aparelho, e o deste aparelho é antigo demais. No Android, o relógio precisa do Android System WebView ${1} ou mais recente.`,
+'webview.title': `Atualize o WebView do sistema`,
     };
   

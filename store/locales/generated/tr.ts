@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `Tam ekran ve sürekli açık, dikey ya da yatay.`,
 'release.1-0-0.clock': `Çarklı bir masa saati: dönen dişlilerin önünde pirinç kadran ve tik tak eden ibreler.`,
 'release.1-0-0.settings': `Ayarlar: geliştiricinin diğer uygulamaları ve uygulamayı bir arkadaşla paylaşma.`,
+'webview.again': str`Ardından ${0} uygulamasını yeniden açın.`,
+'webview.android': `Google Play’i açın, “Android System WebView” araması yapın ve “Güncelle”ye dokunun. Android 7, 8 ve 9’da bunun yerine Google Chrome’u güncelleyin.`,
+'webview.android-title': `Android’de`,
+'webview.ios': `iOS’u Ayarlar › Genel › Yazılım Güncelleme bölümünden güncelleyin.`,
+'webview.ios-title': `iPhone ve iPad’de`,
+'webview.lead': str`${0}, saatini cihazınızın sistem WebView’ı ile çizer ve bu cihazdaki sürüm bunun için çok eski. Android’de saat, Android System WebView ${1} veya daha yeni bir sürüm gerektirir.`,
+'webview.title': `Sistem WebView’ını güncelleyin`,
     };
   

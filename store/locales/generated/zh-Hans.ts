@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `全屏显示，屏幕常亮，支持竖屏和横屏。`,
 'release.1-0-0.clock': `机械风格的桌面时钟：黄铜表盘与滴答走动的指针，背后齿轮转动。`,
 'release.1-0-0.settings': `设置：开发者的更多应用，以及把应用分享给朋友。`,
+'webview.again': str`然后重新打开 ${0}。`,
+'webview.android': `打开 Google Play，搜索“Android System WebView”，然后点按“更新”。在 Android 7、8 和 9 上，请改为更新 Google Chrome。`,
+'webview.android-title': `在 Android 上`,
+'webview.ios': `前往“设置 › 通用 › 软件更新”更新 iOS。`,
+'webview.ios-title': `在 iPhone 和 iPad 上`,
+'webview.lead': str`${0} 使用设备的系统 WebView 绘制时钟，而这台设备上的版本太旧。在 Android 上，时钟需要 Android System WebView ${1} 或更高版本。`,
+'webview.title': `请更新系统 WebView`,
     };
   

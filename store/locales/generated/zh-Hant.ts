@@ -49,5 +49,12 @@
 'release.1-0-0.awake': `全螢幕顯示，螢幕保持開啟，支援直向和橫向。`,
 'release.1-0-0.clock': `機械風格的桌上時鐘：黃銅錶盤與滴答走動的指針，背後齒輪轉動。`,
 'release.1-0-0.settings': `設定：開發者的更多 App，以及把 App 分享給朋友。`,
+'webview.again': str`然後重新開啟 ${0}。`,
+'webview.android': `開啟 Google Play，搜尋「Android System WebView」，然後輕觸「更新」。在 Android 7、8 和 9 上，請改為更新 Google Chrome。`,
+'webview.android-title': `在 Android 上`,
+'webview.ios': `前往「設定 › 一般 › 軟體更新」更新 iOS。`,
+'webview.ios-title': `在 iPhone 和 iPad 上`,
+'webview.lead': str`${0} 使用裝置的系統 WebView 繪製時鐘，而這台裝置上的版本太舊。在 Android 上，時鐘需要 Android System WebView ${1} 或更新版本。`,
+'webview.title': `請更新系統 WebView`,
     };
   

@@ -3,11 +3,12 @@ import { resolve } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { inLocale, readCatalogueConfig } from '../scripts/catalogue.ts';
 import { appName } from '../src/app_identity.ts';
-import { privacyMessages } from '../store/messages.ts';
+import { nativeFloors } from './browser_floor.ts';
+import { privacyMessages, webviewMessages } from '../store/messages.ts';
 import { supportUrl } from '../store/listing.ts';
 import { escapeHtml, type PageLanguage } from './localized_pages.ts';
 
-// The privacy page's words in one language, from the catalogue; loaded by privacy_page.ts.
+// The words of the site's plain pages in one language, from the catalogue; loaded by site_pages.ts.
 
 /** When the policy took effect, written in each language's long form. */
 const effective = Date.UTC(2026, 11, 20);
@@ -56,5 +57,15 @@ export async function privacyLanguage(locale: string, dir: 'ltr' | 'rtl'): Promi
     slot,
     `<a href="${escapeHtml(supportUrl)}">${escapeHtml(texts.supportLink)}</a>`,
   );
+  return { locale, dir, markup };
+}
+
+/** The page for an old web view, in one language. */
+export async function webviewLanguage(locale: string, dir: 'ltr' | 'rtl'): Promise<PageLanguage> {
+  const { androidWebView } = nativeFloors();
+  const texts = await inLocale('store', locale, () => webviewMessages(androidWebView));
+  const markup: Record<string, string> = {};
+  for (const [key, value] of Object.entries(texts)) markup[key] = escapeHtml(value);
+  markup.pageTitle = escapeHtml(`${texts.title} · ${appName}`);
   return { locale, dir, markup };
 }
