@@ -89,22 +89,7 @@ export function expectedFace(time: number, timeZone: string): Omit<FaceReading, 
 export async function expectExactTime(page: Page, timeZone: string, label = 'face'): Promise<void> {
   const face = await readFace(page);
   const { now, ...shown } = face;
-  expect(shown, `${label} at ${new Date(now).toISOString()}`).toEqual(
-    withinSerialisation(expectedFace(now, timeZone)),
-  );
-}
-
-/**
- * A face reading's hands as a match within what an inline style carries: the browser writes an
- * angle with six significant digits, so an hour hand past 10 rad reads up to 0.003° off.
- */
-function withinSerialisation(face: Omit<FaceReading, 'now'>) {
-  return {
-    ...face,
-    hour: expect.closeTo(face.hour, 2),
-    minute: expect.closeTo(face.minute, 2),
-    second: expect.closeTo(face.second, 2),
-  };
+  expect(shown, `${label} at ${new Date(now).toISOString()}`).toEqual(expectedFace(now, timeZone));
 }
 
 /** The AM/PM indicator's swing as its Web Animation holds it. */
@@ -151,12 +136,7 @@ export async function expectRightTime(page: Page, timeZone: string): Promise<voi
   await expect
     .poll(async () => {
       const { now, ...shown } = await readFace(page);
-      try {
-        expect(shown).toEqual(withinSerialisation(expectedFace(now, timeZone)));
-        return true;
-      } catch {
-        return false;
-      }
+      return JSON.stringify(shown) === JSON.stringify(expectedFace(now, timeZone));
     })
     .toBe(true);
 }
