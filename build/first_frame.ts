@@ -39,23 +39,21 @@ function dropComments(node: Node): void {
   for (const child of parent.childNodes) dropComments(child);
 }
 
-/** A `<template data-held>` holding `element`: inert, so its picture is not asked for yet. */
-function heldIn(element: Element, parent: Element): Element {
-  const [template] = parseFragment('<template data-held></template>').childNodes as Element[];
-  const { content } = template as DefaultTreeAdapterMap['template'];
-  content.childNodes = [element];
-  element.parentNode = content;
+/** An empty `<template data-held>` in the held picture's place: the first-frame script knows it by its number. */
+function heldSlot(index: number, parent: Element): Element {
+  const [template] = parseFragment(`<template data-held="${index}"></template>`)
+    .childNodes as Element[];
   template.parentNode = parent;
   return template;
 }
 
 /**
- * Holds back the deferred layers' pictures (or every picture, with `all`), each in a template the
- * first-frame script puts in place: only this orientation's are ever asked for, and on a slow link
- * the wood, gears and bars wait for the face, so the clock reads first. The markup stays valid
- * HTML: every held `<img>` and `<source>` keeps its own `src` and `srcset`.
+ * Holds back the deferred layers' pictures (or every picture, with `all`): each goes into `held`,
+ * and an empty template marks its place until the first-frame script puts it there. So only this
+ * orientation's pictures are ever parsed or asked for, the page's parse before that script is
+ * shorter, and on a slow link the wood, gears and bars wait for the face, so the clock reads first.
  */
-export function holdPictures(markup: string, all = false): string {
+export function holdPictures(markup: string, held: string[], all = false): string {
   const fragment = parseFragment(markup);
   dropComments(fragment as unknown as Node);
   const walk = (parent: Element, deferred: boolean) => {
@@ -64,8 +62,13 @@ export function holdPictures(markup: string, all = false): string {
       const element = child as Element;
       const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
       const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
-      if (inside && (element.tagName === 'picture' || element.tagName === 'img'))
-        return heldIn(element, parent);
+      if (inside && (element.tagName === 'picture' || element.tagName === 'img')) {
+        const alone = parseFragment('');
+        alone.childNodes = [element];
+        element.parentNode = alone as unknown as Element;
+        held.push(serialize(alone));
+        return heldSlot(held.length - 1, parent);
+      }
       walk(element, inside);
       return element;
     });
@@ -184,6 +187,39 @@ const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 @media (orientation: portrait) { .first-frame > .still-scene.landscape { display: none } }
 .still-face:not([aria-label]) { visibility: hidden }`;
 
+/** The name the first-frame script reads its held pictures' markup by, filled in at build. */
+const heldName = '__FIRST_FRAME_HELD__';
+
+interface StillMarkup {
+  readonly head: string;
+  readonly body: string;
+  /** The held pictures' markup, by the number of the template that marks each one's place. */
+  readonly held: readonly string[];
+}
+
+/** The first frame's head and body markup, and the pictures it holds back. */
+function renderStill(scene: StillScene): StillMarkup {
+  const held: string[] = [];
+  const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), held, true)}</template></div>`;
+  const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
+  const orientations = rendered.map((markup) =>
+    holdPictures(markup, held).replace(scene.stillButtonSlot, button),
+  );
+  // Fetched with the face, ahead of the markup that would find it late: it sets the hands.
+  const head = [
+    `<link rel="preload" href="./${firstFrameScript}" as="script">`,
+    ...new Set(rendered.flatMap(facePreloads)),
+    `<style>${frameCss}\n${gearTurning(scene)}</style>`,
+  ];
+  return {
+    head: head.join('\n'),
+    // Run as soon as the scene is parsed, before the page is complete: the face shows once its
+    // hands are set (hidden until then), never at a wrong time.
+    body: `<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+    held,
+  };
+}
+
 /**
  * The scene in the built page, rendered at build time from the app's own views, so the first
  * frame needs none of the app's code: the pictures only one orientation shows wait for the
@@ -191,13 +227,27 @@ const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
  * with CSS until the app takes them over at the same phase.
  */
 export function firstFrame(): Plugin {
+  const loadScene = () =>
+    runnerImport<StillScene>('/src/clock_helper/still_scene.ts', {
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [stylesApart()],
+    }).then((r) => r.module);
+  // Rendered once a build, for both the page and the script that fills in its held pictures.
+  let still: Promise<StillMarkup> | undefined;
+  const stillMarkup = () => (still ??= loadScene().then(renderStill));
   return {
     name: 'first-frame',
     apply: 'build',
+    buildStart() {
+      still = undefined;
+    },
     async generateBundle() {
+      const { held } = await stillMarkup();
       const result = await build({
         configFile: false,
         logLevel: 'silent',
+        define: { [heldName]: JSON.stringify(held) },
         build: {
           write: false,
           minify: true,
@@ -215,31 +265,12 @@ export function firstFrame(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
-        const { module: scene } = await runnerImport<StillScene>(
-          '/src/clock_helper/still_scene.ts',
-          { configFile: false, logLevel: 'silent', plugins: [stylesApart()] },
-        );
         // The plain pages have no script: only their wood is the scene's.
-        if (plainPages.has(ctx.path)) return withSceneBackdrop(html, scene);
+        if (plainPages.has(ctx.path)) return withSceneBackdrop(html, await loadScene());
         if (ctx.path !== '/index.html') return html;
-        const button = `<div class="still-button"><template shadowrootmode="open"><style>${buttonCss()}</style>${holdPictures(toHtml(scene.stillButton()), true)}</template></div>`;
-        const rendered = [false, true].map((landscape) => toHtml(scene.stillScene(landscape)));
-        const orientations = rendered.map((markup) =>
-          holdPictures(markup).replace(scene.stillButtonSlot, button),
-        );
+        const { head, body } = await stillMarkup();
         if (!html.includes('<body>')) throw new Error('index.html lost its <body>');
-        // Fetched with the face, ahead of the markup that would find it late: it sets the hands.
-        const head = [
-          `<link rel="preload" href="./${firstFrameScript}" as="script">`,
-          ...new Set(rendered.flatMap(facePreloads)),
-          `<style>${frameCss}\n${gearTurning(scene)}</style>`,
-        ];
-        return html.replace('</head>', `${head.join('\n')}\n</head>`).replace(
-          '<body>',
-          // Run as soon as the scene is parsed, before the page is complete: the face shows once
-          // its hands are set (hidden until then), never at a wrong time.
-          `<body>\n<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
-        );
+        return html.replace('</head>', `${head}\n</head>`).replace('<body>', `<body>\n${body}`);
       },
     },
   };

@@ -22,10 +22,23 @@ function setHand(img: HTMLElement | null, asset: AssetName, side: number, transf
   img.style.transform = transform;
 }
 
-/** Puts the pictures the build held back in place (each in a template), so those in `root` are asked for now. */
+// The held pictures' markup, by the number of the empty template marking each one's place: kept
+// out of the page, so its parse before this script is shorter and the other orientation's is
+// never parsed at all. Filled in by the build.
+declare const __FIRST_FRAME_HELD__: readonly string[];
+
+/** Puts the pictures the build held back in their places, so those in `root` are asked for now. */
 function ask(root: ParentNode | null | undefined): void {
-  for (const held of root?.querySelectorAll<HTMLTemplateElement>('template[data-held]') ?? [])
-    held.replaceWith(held.content);
+  const slots = [...(root?.querySelectorAll<HTMLTemplateElement>('template[data-held]') ?? [])];
+  // One parse for all of them: each held markup is one element, so the parsed children line up
+  // with the slots.
+  const parsed = document.createElement('template');
+  parsed.innerHTML = slots.map((slot) => __FIRST_FRAME_HELD__[Number(slot.dataset.held)]).join('');
+  const pictures = [...parsed.content.children];
+  slots.forEach((slot, i) => {
+    const picture = pictures[i];
+    if (picture) slot.replaceWith(picture);
+  });
 }
 
 /**
