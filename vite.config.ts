@@ -34,6 +34,7 @@ export default defineConfig({
     include: [
       'src/**/*.test.ts',
       'art/**/*.test.ts',
+      'build/**/*.test.ts',
       'bench/**/*.test.ts',
       'scripts/**/*.test.ts',
       'store/**/*.test.ts',
