@@ -4,7 +4,7 @@
 import { assets, type AssetName } from './assets';
 import { applyDrift } from './drift';
 import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
-import { clockSide, fitBox, isLandscape } from './layout';
+import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
 import { arrived } from './picture_arrival';
 
@@ -66,19 +66,25 @@ const faceWaitLimitMs = 3000;
  */
 function askPictures(frame: HTMLElement, scene: HTMLElement): void {
   const face = [...scene.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]')];
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, faceWaitLimitMs));
-  void Promise.race([arrived(face), limit]).then(() => {
+  const askNow = () => {
     ask(scene);
     for (const holder of scene.querySelectorAll('.still-button')) ask(holder.shadowRoot);
     frame.dataset.pictures = 'asked';
     frame.dispatchEvent(new Event('pictures-asked'));
-  });
+  };
+  // A face already in (a fast link, a repeat visit) asks at once, so the first style and layout
+  // take the held pictures in with the rest.
+  if (face.every((img) => img.complete)) return askNow();
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, faceWaitLimitMs));
+  void Promise.race([arrived(face), limit]).then(askNow);
 }
 
 function start(frame: HTMLElement): void {
   const size = () => ({ width: innerWidth, height: innerHeight });
-  const landscape = isLandscape(size());
-  // The other orientation goes before any of its pictures is asked for.
+  // The query the page's style shows a scene by: unlike the window's size it needs no layout, so
+  // the other orientation goes before the first style and layout, and before any of its
+  // pictures is asked for.
+  const landscape = matchMedia('(orientation: landscape)').matches;
   for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
     if (scene.classList.contains('landscape') !== landscape) scene.remove();
     else {
