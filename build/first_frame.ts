@@ -1,7 +1,13 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
 import { readFileSync } from 'node:fs';
-import { parse, parseFragment, serialize, type DefaultTreeAdapterMap } from 'parse5';
+import {
+  parse,
+  parseFragment,
+  serialize,
+  serializeOuter,
+  type DefaultTreeAdapterMap,
+} from 'parse5';
 import { build, runnerImport, type Plugin } from 'vite';
 import { buildTargets } from './build_targets.ts';
 
@@ -63,10 +69,7 @@ export function holdPictures(markup: string, held: string[], all = false): strin
       const cls = element.attrs.find((a) => a.name === 'class')?.value ?? '';
       const inside = deferred || (element.tagName === 'div' && deferredLayers.test(cls));
       if (inside && (element.tagName === 'picture' || element.tagName === 'img')) {
-        const alone = parseFragment('');
-        alone.childNodes = [element];
-        element.parentNode = alone as unknown as Element;
-        held.push(serialize(alone));
+        held.push(serializeOuter(element));
         return heldSlot(held.length - 1, parent);
       }
       walk(element, inside);
