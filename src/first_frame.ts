@@ -3,7 +3,7 @@
 // takes the scene over. No module, no import at run time: the page's policy allows it as a file.
 import { assets, type AssetName } from './assets';
 import { applyDrift } from './drift';
-import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
+import { amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
 import { arrived } from './picture_arrival';
@@ -95,15 +95,6 @@ function start(frame: HTMLElement): void {
   const face = frame.querySelector<HTMLElement>('.still-face');
   if (!face) return;
   const hand = (asset: AssetName) => face.querySelector<HTMLElement>(`img[src$="${asset}"]`);
-  // Held by a paused swing, as the app holds it, so it is drawn the same way (on a layer of its own).
-  const swing = hand('hand_ampm.png')?.animate(
-    [
-      { transform: `rotate(${amPmTurns.begin}turn)` },
-      { transform: `rotate(${amPmTurns.end}turn)` },
-    ],
-    { duration: amPmSwingMs, fill: 'both', easing: 'linear' },
-  );
-  swing?.pause();
   const show = () => {
     if (!frame.isConnected) return;
     const now = new Date();
@@ -120,7 +111,6 @@ function start(frame: HTMLElement): void {
       side,
       `rotate(${am ? amPmTurns.begin : amPmTurns.end}turn)`,
     );
-    if (swing) swing.currentTime = am ? 0 : amPmSwingMs;
     const [minute, hour, second] = hands;
     setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
     setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
