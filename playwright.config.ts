@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from './tooling/chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING);

@@ -7,7 +7,7 @@ import { findGecko, findWebKit, type Found } from '../engines/browsers';
 import { launchGecko } from '../engines/gecko';
 import { openSite, type EngineSession, type PageFunction, type Size } from '../engines/session';
 import { launchWebKit } from '../engines/webkit';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
 import { sleep } from './measure';
 import { serveStatic } from './serve';
 import { ensureBuild, ensurePictures, SITE_DIR } from './site';

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { inLocale, readCatalogueConfig } from '../scripts/catalogue.ts';
 import { appName } from '../src/app_identity.ts';
-import { nativeFloors } from './browser_floor.ts';
+import { nativeFloors } from '../tooling/browser_floor.ts';
 import { privacyMessages, webviewMessages } from '../store/messages.ts';
 import { supportUrl } from '../store/listing.ts';
 import { escapeHtml, type PageLanguage } from './localized_pages.ts';

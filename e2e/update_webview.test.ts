@@ -1,7 +1,7 @@
 // The page the Android shell shows instead of the app on a system web view below the floor: a
 // plain page of the site, in its look, asking for the update, with no script to fail.
 import { expect, test } from '@playwright/test';
-import { nativeFloors } from '../build/browser_floor';
+import { nativeFloors } from '../tooling/browser_floor';
 import { endonym } from '../build/localized_pages';
 import capacitorConfig from '../capacitor.config';
 import { inLocale } from '../scripts/catalogue';

@@ -8,7 +8,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
-import { nativeFloors } from '../build/browser_floor';
+import { nativeFloors } from '../tooling/browser_floor';
 import type { LocaleTargets } from '../store/locale_targets';
 
 export interface Identity {

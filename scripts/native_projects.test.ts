@@ -11,7 +11,7 @@ import { describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import capacitorConfig from '../capacitor.config';
-import { nativeFloors } from '../build/browser_floor';
+import { nativeFloors } from '../tooling/browser_floor';
 import { localeTargets, localizedNames } from '../store/locale_targets';
 import {
   configureAndroidLocales,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declaredBrowsers, nativeFloors, oldestVersion } from '../build/browser_floor';
+import { declaredBrowsers, nativeFloors, oldestVersion } from './browser_floor';
 
 describe('the oldest version of a browser in a resolved list', () => {
   const list = [
