@@ -1,5 +1,5 @@
 import { tsImport } from 'tsx/esm/api';
-import { localeTargets, privacyPageOf } from '../store/locale_targets.ts';
+import { localeTargets, privacyPageOf } from '../l10n/locale_targets.ts';
 import type { LocalizedPage, PageLanguage } from './localized_pages.ts';
 
 type PageTexts = typeof import('./page_texts.ts');

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { appColours } from '../art/app_icon_table';
 import { writeNativeSources } from '../art/native_art';
 import { appId, appName } from '../src/app_identity';
-import { localizedNames } from '../store/locale_targets';
+import { localizedNames } from '../l10n/locale_targets';
 import {
   configureAndroidLocales,
   configureAppGradle,

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { MobileProject, type XmlFile } from '@trapezedev/project';
 import { nativeFloors } from '../tooling/browser_floor';
-import type { LocaleTargets } from '../store/locale_targets';
+import type { LocaleTargets } from '../l10n/locale_targets';
 
 export interface Identity {
   readonly appId: string;

@@ -12,7 +12,7 @@ import { appColours } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import capacitorConfig from '../capacitor.config';
 import { nativeFloors } from '../tooling/browser_floor';
-import { localeTargets, localizedNames } from '../store/locale_targets';
+import { localeTargets, localizedNames } from '../l10n/locale_targets';
 import {
   configureAndroidLocales,
   configureAppGradle,

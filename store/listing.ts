@@ -2,10 +2,10 @@
 // `npm run store` writes them where fastlane's supply (Google Play) and deliver (App Store) read
 // them; the words come from the catalogue (store/messages.ts).
 
-import { inLocale } from '../scripts/catalogue';
+import { inLocale } from '../l10n/catalogue';
 import { appName, makerName } from '../src/app_identity';
-import { localeTargets, privacyPageOf, type LocaleTargets } from './locale_targets';
-import { listingMessages } from './messages';
+import { localeTargets, privacyPageOf, type LocaleTargets } from '../l10n/locale_targets';
+import { listingMessages } from '../l10n/messages';
 
 /** Where the release workflow publishes the built site (GitHub Pages of the repository). */
 export const siteUrl = 'https://brassgearworks.github.io/brassgear-clock/';

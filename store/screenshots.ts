@@ -7,8 +7,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import type { LocaleTargets } from './locale_targets';
-import type { captionMessages } from './messages';
+import type { LocaleTargets } from '../l10n/locale_targets';
+import type { captionMessages } from '../l10n/messages';
 
 export interface Size {
   readonly width: number;

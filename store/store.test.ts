@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { inLocale } from '../scripts/catalogue';
+import { inLocale } from '../l10n/catalogue';
 import { releaseNotesLimit } from '../scripts/release_notes';
 import { appId, appName } from '../src/app_identity';
 import { writeGraphics, writeTexts, storeGraphics } from './generate';
@@ -21,8 +21,8 @@ import {
   siteUrl,
   supportUrl,
 } from './listing';
-import { localeTargets, privacyPageOf, sourceLocale } from './locale_targets';
-import { captionMessages } from './messages';
+import { localeTargets, privacyPageOf, sourceLocale } from '../l10n/locale_targets';
+import { captionMessages } from '../l10n/messages';
 import { orientations, pixelsOf, screenshotDevices, screenshotFiles, shots } from './screenshots';
 
 const root = resolve(import.meta.dirname, '..');
