@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
-import { appHeadTags } from './build/app_head_tags.ts';
-import { buildTargets } from './build/build_targets.ts';
-import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
-import { firstFrame } from './build/first_frame.ts';
-import { inlineStylesheet } from './build/inline_stylesheet.ts';
-import { localizedPages } from './build/localized_pages.ts';
-import { privacyPage, webviewPage } from './build/site_pages.ts';
-import { serviceWorker } from './build/service_worker.ts';
+import { appHeadTags } from './site/app_head_tags.ts';
+import { buildTargets } from './site/build_targets.ts';
+import { contentSecurityPolicyMeta } from './site/content_security_policy.ts';
+import { firstFrame } from './site/first_frame.ts';
+import { inlineStylesheet } from './site/inline_stylesheet.ts';
+import { localizedPages } from './site/localized_pages.ts';
+import { privacyPage, webviewPage } from './site/site_pages.ts';
+import { serviceWorker } from './site/service_worker.ts';
 
 export default defineConfig({
   base: './',

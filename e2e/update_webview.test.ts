@@ -2,7 +2,7 @@
 // plain page of the site, in its look, asking for the update, with no script to fail.
 import { expect, test } from '@playwright/test';
 import { nativeFloors } from '../tooling/browser_floor';
-import { endonym } from '../build/localized_pages';
+import { endonym } from '../site/localized_pages';
 import capacitorConfig from '../capacitor.config';
 import { inLocale } from '../l10n/catalogue';
 import { localeTargets } from '../l10n/locale_targets';
