@@ -17,7 +17,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       // The clock, the privacy policy the store listings link to, and the page the Android shell
-      // shows on a system web view older than the floor (build/localized_pages.ts writes them in
+      // shows on a system web view older than the floor (site/localized_pages.ts writes them in
       // every language: a copy of the privacy page each, the other with all on it).
       input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
@@ -34,7 +34,9 @@ export default defineConfig({
     include: [
       'src/**/*.test.ts',
       'art/**/*.test.ts',
-      'build/**/*.test.ts',
+      'site/**/*.test.ts',
+      'l10n/**/*.test.ts',
+      'tooling/**/*.test.ts',
       'bench/**/*.test.ts',
       'scripts/**/*.test.ts',
       'store/**/*.test.ts',

@@ -18,7 +18,7 @@ const playwrightReport = `${reports}/playwright.json`;
 // A further runner is one more entry: its command, and how its counts are read (its json
 // report, or `lastSummaryLine` for a runner that ends with its own "N passed, N failed").
 const steps: Step[] = [
-  { name: 'chromium', command: 'node', args: ['scripts/chromium.mjs', '--check'] },
+  { name: 'chromium', command: 'node', args: ['tooling/chromium.mjs', '--check'] },
   { name: 'art', command: 'tsx', args: ['art/generate.ts', '--if-stale'] },
   {
     name: 'vitest',
