@@ -1,6 +1,6 @@
 // The store's texts in the catalogue: the listings, the screenshots' captions, the privacy page
 // and the release notes. Each is a function, so it answers in the locale the catalogue is set to
-// (scripts/catalogue.ts `inLocale`); the app never imports this module.
+// (catalogue.ts `inLocale`); the app never imports this module.
 import { msg, str } from '@lit/localize';
 import { appName } from '../src/app_identity';
 

@@ -50,7 +50,7 @@ async function translator(locale: string): Promise<(change: string) => string> {
     const i = english.indexOf(change);
     if (i < 0)
       throw new Error(
-        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in store/messages.ts`,
+        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in l10n/messages.ts`,
       );
     return translated[i];
   };

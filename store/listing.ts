@@ -1,6 +1,6 @@
 // The store listings' words and links in every language, and the stores' limits on them.
 // `npm run store` writes them where fastlane's supply (Google Play) and deliver (App Store) read
-// them; the words come from the catalogue (store/messages.ts).
+// them; the words come from the catalogue (l10n/messages.ts).
 
 import { inLocale } from '../l10n/catalogue';
 import { appName, makerName } from '../src/app_identity';
