@@ -5,6 +5,7 @@ import { contentSecurityPolicyMeta } from './site/content_security_policy.ts';
 import { firstFrame } from './site/first_frame.ts';
 import { inlineStylesheet } from './site/inline_stylesheet.ts';
 import { localizedPages } from './site/localized_pages.ts';
+import { plainPageHead } from './site/plain_page_head.ts';
 import { privacyPage, webviewPage } from './site/site_pages.ts';
 import { serviceWorker } from './site/service_worker.ts';
 
@@ -27,6 +28,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
+    plainPageHead(),
     localizedPages([privacyPage, webviewPage]),
     serviceWorker(),
   ],
