@@ -44,5 +44,7 @@ export default defineConfig({
       'store/**/*.test.ts',
     ],
     environment: 'node',
+    // As in the browser tests' build, the app's code carries the pseudo-locale.
+    env: { VITE_PSEUDO_LOCALE: '1' },
   },
 });
