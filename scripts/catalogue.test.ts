@@ -20,6 +20,12 @@ const sameAsEnglish: Record<CataloguePart, ReadonlySet<string>> = {
   store: new Set(),
 };
 
+/** Entries a language may leave as in English: words around a value that only some need. */
+const mayMatchEnglish: Record<CataloguePart, ReadonlySet<string>> = {
+  app: new Set(['clock.spoken-time']),
+  store: new Set(),
+};
+
 const parts = Object.keys(catalogueConfigs) as CataloguePart[];
 const catalogues = Object.fromEntries(parts.map((part) => [part, readTranslations(part)]));
 
@@ -30,11 +36,14 @@ const placeholders = (contents: Message['contents']) =>
     .filter((c) => typeof c !== 'string')
     .map((c) => c.untranslatable)
     .sort();
-/** The lines that hold nothing to translate (line feeds, spaces, placeholders), by position. */
-const fixedLines = (contents: Message['contents']) =>
-  text(contents)
-    .split('\n')
-    .map((line) => (/^(\s|\{\d+\})*$/.test(line) ? line : null));
+/**
+ * The lines that hold nothing to translate (line feeds, spaces, placeholders), by position, in a
+ * text of several lines; a one-line text may put words around its placeholders.
+ */
+const fixedLines = (contents: Message['contents']) => {
+  const lines = text(contents).split('\n');
+  return lines.length > 1 ? lines.map((line) => (/^(\s|\{\d+\})*$/.test(line) ? line : null)) : [];
+};
 
 const cases = parts.flatMap((part) => {
   const { config, messages, translations } = catalogues[part];
@@ -56,7 +65,8 @@ describe('the catalogue', () => {
     expect(placeholders(target!.contents)).toEqual(placeholders(source.contents));
     expect(fixedLines(target!.contents)).toEqual(fixedLines(source.contents));
     const same = text(target!.contents) === text(source.contents);
-    expect(same).toBe(sameAsEnglish[part].has(source.name));
+    if (!mayMatchEnglish[part].has(source.name))
+      expect(same).toBe(sameAsEnglish[part].has(source.name));
   });
 
   it('has messages in the app part and a translation for none that is gone', () => {
