@@ -12,7 +12,8 @@ const storeUrl = `https://play.google.com/store/apps/details?id=${appId}`;
 
 /** The English texts, exactly as the app has always said them. */
 const english: Record<string, string> = {
-  'clock.settings': 'Settings',
+  'clock.settings.android': 'Settings',
+  'clock.settings.ios': 'Settings',
   'settings.other-apps': 'Other Apps',
   'settings.share.android': 'Share',
   'settings.share.ios': 'Share',
@@ -22,15 +23,22 @@ const english: Record<string, string> = {
 
 type Template = string | { strings: readonly string[]; values: readonly number[] };
 
-/** A message as the app says it in `locale`, read from the generated locale modules. */
-async function textIn(locale: AppLocale, id: string): Promise<string> {
-  if (locale === 'en-US') return english[id];
+/**
+ * A message as the app says it in `locale`, read from the generated locale modules, its
+ * placeholders filled with `values` (the share text's by default).
+ */
+async function textIn(
+  locale: AppLocale,
+  id: string,
+  values: readonly string[] = [appName, storeUrl],
+): Promise<string> {
+  // English's spoken time is the time alone.
+  if (locale === 'en-US') return id === 'clock.spoken-time' ? values[0] : english[id];
   const { templates } = (await import(`../src/locales/generated/${locale}.ts`)) as {
     templates: Record<string, Template>;
   };
   const template = templates[id];
   if (typeof template === 'string') return template;
-  const values = [appName, storeUrl];
   return template.strings.reduce((out, s, i) => out + values[template.values[i - 1]] + s);
 }
 
@@ -122,15 +130,17 @@ test.describe('with the browser in one language', () => {
         }));
         expect(root).toEqual({ lang: locale, dir: locale === 'ar' ? 'rtl' : 'ltr' });
 
+        // The time as Intl writes it, in the words the language reads a time with.
         const spoken = await spokenParts(page, browserLocale);
-        expect(spoken.label?.replace(/\s/g, ' ')).toBe(spoken.joined.replace(/\s/g, ' '));
+        const label = await textIn(locale, 'clock.spoken-time', [spoken.joined]);
+        expect(spoken.label?.replace(/\s/g, ' ')).toBe(label.replace(/\s/g, ' '));
         expect(spoken.hour).toBe(hours24 ? spoken.h15 : spoken.h3);
         expect(spoken.minute).toBe(spoken.m42);
         expect(spoken.dayPeriod).toBe(!hours24);
 
         await expect(gearButton(page)).toHaveAttribute(
           'aria-label',
-          await textIn(locale, 'clock.settings'),
+          await textIn(locale, 'clock.settings.android'),
         );
         await page.clock.resume();
         await openSettingsPage(page);
@@ -174,16 +184,21 @@ test.describe("iOS's look", () => {
   for (const [browserLocale, locale] of [
     ['zh-CN', 'zh-Hans'],
     ['de-DE', 'de'],
+    ['pt-BR', 'pt-BR'],
     ['ar-SA', 'ar'],
     ['en-US', 'en-US'],
   ] as const) {
     test.describe(browserLocale, () => {
       test.use({ ...iPhone, locale: browserLocale });
 
-      test(`says Share as iOS does and names the back control in ${locale}`, async ({
+      test(`says Settings and Share as iOS does and names the back control in ${locale}`, async ({
         page,
       }, testInfo) => {
         await page.goto('./');
+        await expect(gearButton(page)).toHaveAttribute(
+          'aria-label',
+          await textIn(locale, 'clock.settings.ios'),
+        );
         await openSettingsPage(page);
         await expect(page.locator('settings-page .entry-label').nth(1)).toHaveText(
           await textIn(locale, 'settings.share.ios'),
@@ -281,8 +296,8 @@ test.describe('the pseudo-locale', () => {
         await page.screenshot({
           path: testInfo.outputPath(`settings-en-XA-${name.replace(/\W+/g, '-')}.png`),
         });
-        // The spoken time comes from Intl in the pseudo-locale's base language, not the catalogue.
-        const texts = [...onClock, ...onSettings].filter((t) => !t.where.includes('clock-face'));
+        // The spoken time too: Intl writes the time, the catalogue the words around it.
+        const texts = [...onClock, ...onSettings];
         expect(texts.length).toBeGreaterThan(4);
         expect(texts.filter((t) => !/^\[[^]*\]$/.test(t.text.trim()))).toEqual([]);
         expect(texts.filter((t) => !t.fits)).toEqual([]);

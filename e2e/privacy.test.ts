@@ -59,7 +59,7 @@ test('fits a phone and a tablet without sideways scrolling, in every language', 
 
 /** The page's words in a language, as the catalogue has them (the labels do not matter here). */
 const wordsIn = (locale: string) =>
-  inLocale('store', locale, () => privacyMessages({ share: '', otherApps: '' }));
+  inLocale('store', locale, () => privacyMessages({ otherApps: '' }));
 
 test('is written in every language, in its direction, with the same support link', async ({
   page,

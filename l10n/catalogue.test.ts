@@ -13,10 +13,17 @@ import {
   updateCatalogue,
   type CataloguePart,
 } from './catalogue';
+import { narrowNoBreakSpace, offencesIn } from './catalogue_rules';
 
 /** Entries meant to read as in English, by part and id (such as the app's name). */
 const sameAsEnglish: Record<CataloguePart, ReadonlySet<string>> = {
   app: new Set(),
+  store: new Set(),
+};
+
+/** Entries a language may leave as in English: words around a value that only some need. */
+const mayMatchEnglish: Record<CataloguePart, ReadonlySet<string>> = {
+  app: new Set(['clock.spoken-time']),
   store: new Set(),
 };
 
@@ -30,11 +37,14 @@ const placeholders = (contents: Message['contents']) =>
     .filter((c) => typeof c !== 'string')
     .map((c) => c.untranslatable)
     .sort();
-/** The lines that hold nothing to translate (line feeds, spaces, placeholders), by position. */
-const fixedLines = (contents: Message['contents']) =>
-  text(contents)
-    .split('\n')
-    .map((line) => (/^(\s|\{\d+\})*$/.test(line) ? line : null));
+/**
+ * The lines that hold nothing to translate (line feeds, spaces, placeholders), by position, in a
+ * text of several lines; a one-line text may put words around its placeholders.
+ */
+const fixedLines = (contents: Message['contents']) => {
+  const lines = text(contents).split('\n');
+  return lines.length > 1 ? lines.map((line) => (/^(\s|\{\d+\})*$/.test(line) ? line : null)) : [];
+};
 
 const cases = parts.flatMap((part) => {
   const { config, messages, translations } = catalogues[part];
@@ -56,7 +66,8 @@ describe('the catalogue', () => {
     expect(placeholders(target!.contents)).toEqual(placeholders(source.contents));
     expect(fixedLines(target!.contents)).toEqual(fixedLines(source.contents));
     const same = text(target!.contents) === text(source.contents);
-    expect(same).toBe(sameAsEnglish[part].has(source.name));
+    if (!mayMatchEnglish[part].has(source.name))
+      expect(same).toBe(sameAsEnglish[part].has(source.name));
   });
 
   it('has messages in the app part and a translation for none that is gone', () => {
@@ -101,6 +112,58 @@ describe('the catalogue', () => {
     // It compiles every source of the part with TypeScript: seconds, more on a busy machine.
     60_000,
   );
+});
+
+describe("each language's own rules", () => {
+  const languages = [catalogues.app.config.sourceLocale, ...catalogues.store.config.targetLocales];
+
+  it.each(languages)('%s: every text of both parts keeps them', (locale) => {
+    const offences = parts.flatMap((part) => {
+      const { config, messages, translations } = catalogues[part];
+      const texts = locale === config.sourceLocale ? messages : (translations.get(locale) ?? []);
+      return texts.flatMap((m) =>
+        offencesIn(locale, text(m.contents), m.name).map((o) => `${part} ${m.name}: ${o}`),
+      );
+    });
+    expect(offences).toEqual([]);
+  });
+
+  // The slips a reading of each language found, as they were: each rule catches its own.
+  it.each([
+    [
+      'ru',
+      'listing.short-description',
+      'Настольные часы с шестерёнками: латунный циферблат, тикающие стрелки, колёса.',
+      'gear terms',
+    ],
+    ['ru', 'privacy.date', 'Действует с 20 декабря 2026 г..', 'one full stop'],
+    ['fr', 'listing.privacy-line', 'Politique de confidentialité : {0}', 'French spacing'],
+    ['fr', 'privacy.other-apps', '« {0} » demande…', 'French spacing'],
+    ['ar', 'webview.ios', 'حدّث iOS من الإعدادات ‹ عام ‹ تحديث البرنامج.', 'no mirrored arrows'],
+    ['ar', 'listing.intro', 'ساعة, مكتب', 'Arabic punctuation'],
+    ['tr', 'listing.caption-settings', 'Arkadaşlarınla paylaş', 'one form of address'],
+    ['de', 'privacy.contact', 'Fragen stellen Sie über {0}.', 'one form of address'],
+    ['ja', 'listing.privacy-line', 'プライバシーポリシー: {0}', 'full-width punctuation'],
+    ['zh-Hans', 'privacy.children', '它不收集您的信息。', 'one form of address'],
+  ])('%s %s: “%s” breaks %s', (locale, id, old, rule) => {
+    expect(offencesIn(locale, old, id).map((o) => o.slice(0, o.indexOf(':')))).toContain(rule);
+  });
+
+  it.each([
+    ['de', 'Sie hat keine Werbung, und sie liest nichts.'],
+    ['fr', `Ouvrez https://exemple.fr${narrowNoBreakSpace}!`],
+    ['id', 'Kita bertemu di ilmu yang semu.'],
+    ['ar', 'على Android 7 و8 و9، حدّث Google Chrome ← الإعدادات.'],
+    ['tr', 'Onunla arkadaşlarınızla paylaşın.'],
+    ['ru', 'Зубчатые колёса вращаются.'],
+  ])('%s: “%s” holds', (locale, fine) => {
+    expect(offencesIn(locale, fine)).toEqual([]);
+  });
+
+  it('leaves the share text its own register: the person writes to a friend', () => {
+    expect(offencesIn('fr', 'Découvre ton appli', 'settings.share-text')).toEqual([]);
+    expect(offencesIn('fr', 'Découvre ton appli', 'settings.other-apps')).not.toEqual([]);
+  });
 });
 
 describe('the pseudo-locale', () => {

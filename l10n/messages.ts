@@ -15,10 +15,10 @@ export const listingMessages = () => ({
     desc: 'App Store subtitle, at most 30 characters.',
   }),
   keywords: msg(
-    'clock,desk clock,analog,clockwork,gears,brass,nightstand,bedside,dial,time,steampunk',
+    'analog,gears,brass,nightstand,bedside,dial,time,steampunk,mechanical,cogs,vintage,ticking,always on',
     {
       id: 'listing.keywords',
-      desc: 'App Store search keywords: comma-separated, no spaces after commas, at most 100 bytes in UTF-8.',
+      desc: 'App Store search keywords: comma-separated, no spaces after commas, at most 100 bytes in UTF-8. The store already searches the words of the name (Brassgear Clock) and the subtitle: repeat none of them (in Japanese and Chinese, no keyword the name or subtitle contains). Use the terms people search for in the language.',
     },
   ),
   promotionalText: msg('A ticking brass clock over turning gears, full screen and awake all day.', {
@@ -49,6 +49,13 @@ export const listingMessages = () => ({
       id: 'listing.feature-turn',
     }),
   ],
+  screenSaver: msg(
+    'On Android the clock can also be the screen saver while the device charges or sits in its dock: choose it in Settings › Display › Screen saver.',
+    {
+      id: 'listing.screen-saver',
+      desc: "A paragraph of the Google Play description only (iOS has nothing like it). The menu path is Android's own, with Android's names for the menus in the language.",
+    },
+  ),
   noTracking: msg(
     'No account, no ads, no tracking. The clock collects, stores and sends nothing, and runs with no network.',
     { id: 'listing.no-tracking', desc: "The description's last paragraph." },
@@ -80,8 +87,11 @@ export const captionMessages = () => ({
   }),
 });
 
-/** The privacy page, one entry an element; `labels` are the app's own card labels. */
-export const privacyMessages = (labels: { share: string; otherApps: string }) => ({
+/**
+ * The privacy page, one entry an element; `labels` are the app's own card labels (only those that
+ * read the same on Android and iOS: the share sentence names no card).
+ */
+export const privacyMessages = (labels: { otherApps: string }) => ({
   title: msg('Privacy policy', { id: 'privacy.title', desc: "The privacy page's heading." }),
   description: msg(str`${appName} collects, stores and sends nothing.`, {
     id: 'privacy.description',
@@ -98,7 +108,7 @@ export const privacyMessages = (labels: { share: string; otherApps: string }) =>
   ),
   storedTitle: msg('Nothing stored', { id: 'privacy.stored-title' }),
   stored: msg(
-    "The app has no settings and keeps no files, history or preferences. What it shows is worked out afresh from your device's clock every second. The web version keeps a copy of its own pictures and code on your device, so that it starts without a network; that copy holds nothing about you.",
+    "There is no account, and the app remembers no choices and keeps no files or history. What it shows is worked out afresh from your device's clock every second. The web version keeps a copy of its own pictures and code on your device, so that it starts without a network; that copy holds nothing about you.",
     { id: 'privacy.stored' },
   ),
   sentTitle: msg('Nothing sent', { id: 'privacy.sent-title' }),
@@ -108,10 +118,10 @@ export const privacyMessages = (labels: { share: string; otherApps: string }) =>
   ),
   sharingTitle: msg('The share sheet and the store link', { id: 'privacy.sharing-title' }),
   share: msg(
-    str`“${labels.share}” hands a short recommendation text to your device's share sheet. Where it goes next is your choice, and what the app you pick does with it is up to that app and its maker.`,
+    "Sharing the app hands a short recommendation text to your device's share sheet. Where it goes next is your choice, and what the app you pick does with it is up to that app and its maker.",
     {
       id: 'privacy.share',
-      desc: "The placeholder is the Share card's label in the app, quoted as the language quotes.",
+      desc: 'Names no button: the share card reads differently on Android and iOS in some languages.',
     },
   ),
   otherApps: msg(
@@ -149,18 +159,28 @@ export const privacyMessages = (labels: { share: string; otherApps: string }) =>
   openClock: msg('Open the clock', { id: 'privacy.open-clock', desc: 'Link to the web app.' }),
 });
 
+/** The store whose release notes a text is for: their words follow its platform. */
+export type NotesStore = 'play' | 'appStore';
+
 /**
  * The changes of each release, in the order of CHANGELOG.md's items: the English is the
- * changelog's own, so a release's notes are found here by their English text.
+ * changelog's own, so a release's notes are found here by their English text. An item that names
+ * a thing each platform words its own way has an entry per store.
  */
-export const releaseMessages = () => [
+export const releaseMessages = (store: NotesStore) => [
   msg('A clockwork desk clock: a brass dial and ticking hands over turning gears.', {
     id: 'release.1-0-0.clock',
   }),
   msg('Full screen and kept awake, in portrait or landscape.', { id: 'release.1-0-0.awake' }),
-  msg('Settings: more apps by the maker, and sharing the app with a friend.', {
-    id: 'release.1-0-0.settings',
-  }),
+  store === 'play'
+    ? msg('Settings: more apps by the maker, and sharing the app with a friend.', {
+        id: 'release.1-0-0.settings.android',
+        desc: "Google Play's notes: the settings page in Android's own word.",
+      })
+    : msg('Settings: more apps by the maker, and sharing the app with a friend.', {
+        id: 'release.1-0-0.settings.ios',
+        desc: "The App Store's notes: the settings page in iOS's own word.",
+      }),
 ];
 
 /** The page the Android shell opens on a system web view older than the floor, every language in one. */

@@ -32,21 +32,24 @@ function appLabel(id: string, locale: string): string {
   return text;
 }
 
+/**
+ * One full stop where a sentence ends in an abbreviation's: a long date that ends in one (Russian
+ * "20 декабря 2026 г.") needs no second.
+ */
+export const endSentence = (sentence: string) => sentence.replace(/(?<!\.)\.\.$/u, '.');
+
 // Stands for a link in a sentence until the sentence is escaped.
 const slot = '\u0000';
 
 export async function privacyLanguage(locale: string, dir: 'ltr' | 'rtl'): Promise<PageLanguage> {
-  const labels = {
-    share: appLabel('settings.share.android', locale),
-    otherApps: appLabel('settings.other-apps', locale),
-  };
+  const labels = { otherApps: appLabel('settings.other-apps', locale) };
   const texts = await inLocale('store', locale, () => {
     const m = privacyMessages(labels);
     const date = new Intl.DateTimeFormat(locale, { dateStyle: 'long', timeZone: 'UTC' });
     return {
       ...m,
       contact: m.contact(slot),
-      date: m.date(date.format(effective)),
+      date: endSentence(m.date(date.format(effective))),
     };
   });
   const markup: Record<string, string> = {};

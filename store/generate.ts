@@ -25,7 +25,7 @@ import { openProject, readNativeVersion } from '../scripts/release_config';
 import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
 import { localeTargets, sourceLocale, type LocaleTargets } from '../l10n/locale_targets';
-import { captionMessages, releaseMessages } from '../l10n/messages';
+import { captionMessages, releaseMessages, type NotesStore } from '../l10n/messages';
 import sharp from 'sharp';
 import { installScreenshotFile, installScreenshots } from './install_screenshots';
 import { capture, screenshotDevices, shots, writeScreenshots } from './screenshots';
@@ -42,10 +42,10 @@ async function write(out: string, file: string, content: string | Buffer): Promi
   await writeFile(join(out, file), content);
 }
 
-/** Puts a change of the changelog into `locale`, by its English text in the catalogue. */
-async function translator(locale: string): Promise<(change: string) => string> {
-  const english = await inLocale('store', sourceLocale, releaseMessages);
-  const translated = await inLocale('store', locale, releaseMessages);
+/** Puts a change of the changelog into `locale` for a store, by its English text in the catalogue. */
+async function translator(locale: string, store: NotesStore): Promise<(change: string) => string> {
+  const english = await inLocale('store', sourceLocale, () => releaseMessages(store));
+  const translated = await inLocale('store', locale, () => releaseMessages(store));
   return (change) => {
     const i = english.indexOf(change);
     if (i < 0)
@@ -67,7 +67,10 @@ export async function writeTexts(out: string): Promise<string[]> {
   const changelog = await readChangelog(root);
   const written: string[] = [];
   for (const target of localeTargets) {
-    const notes = changelog.notesOf(version, await translator(target.locale));
+    const notes = {
+      play: changelog.notesOf(version, await translator(target.locale, 'play')),
+      appStore: changelog.notesOf(version, await translator(target.locale, 'appStore')),
+    };
     written.push(...(await releaseNotesFiles(out, Math.max(...builds), notes, target)));
   }
   return [...texts.map((t) => t.file), ...written];

@@ -20,9 +20,12 @@ describe('starting in a language', () => {
     expect(chosen).toEqual({ locale: 'ar', tag: 'ar-EG', dir: 'rtl' });
     expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
     expect(share()).toBe('مشاركة');
-    expect(spokenTime(at)).toBe(
-      new Intl.DateTimeFormat('ar-EG', { hour: 'numeric', minute: '2-digit' }).format(at),
-    );
+    expect(spokenTime(at)).toBe('٣:٤٢ م');
+  });
+
+  it("reads the time in the chosen language's words, from its texts", async () => {
+    await startLocale({ languages: ['id-ID'], language: 'id-ID' }, page());
+    expect(spokenTime(at)).toBe('pukul 15.42');
   });
 
   it('reads navigator.language where the list is empty', async () => {

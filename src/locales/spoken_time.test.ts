@@ -1,63 +1,63 @@
 import { describe, expect, it } from 'vitest';
+import { inLocale } from '../../l10n/catalogue';
 import { allLocales } from './generated/locale_codes';
-import { pseudoLocale } from './choose';
 import { createSpokenTime } from './spoken_time';
 
-const at = new Date(2026, 5, 1, 15, 42, 17);
+const afternoon = new Date(2026, 5, 1, 15, 42, 17);
+const morning = new Date(2026, 5, 1, 9, 5, 0);
 
-/** Whether each language reads the time on a 24-hour clock. */
-const hours24: Record<(typeof allLocales)[number], boolean> = {
-  'en-US': false,
-  'en-XA': false,
-  de: true,
-  fr: true,
-  'es-ES': true,
-  'pt-BR': true,
-  it: true,
-  ru: true,
-  ja: true,
-  ko: false,
-  'zh-Hans': true,
-  'zh-Hant': false,
-  id: true,
-  hi: false,
-  tr: true,
-  ar: false,
-};
-
-describe('spoken time', () => {
-  it.each(allLocales.filter((l) => l !== 'en-US' && l !== pseudoLocale))(
-    '%s says the hour and minute in its own form',
-    (locale) => {
-      const label = createSpokenTime(locale)(at);
-      const parts = new Intl.DateTimeFormat(locale, {
-        hour: 'numeric',
-        minute: '2-digit',
-      }).formatToParts(at);
-      expect(parts.map((p) => p.value).join('')).toBe(label);
-      const part = (type: Intl.DateTimeFormatPartTypes) =>
-        parts.find((p) => p.type === type)?.value;
-      const number = (n: number, digits = 1) =>
-        new Intl.NumberFormat(locale, { minimumIntegerDigits: digits, useGrouping: false }).format(
-          n,
-        );
-      expect(part('hour')).toBe(number(hours24[locale] ? 15 : 3));
-      expect(part('minute')).toBe(number(42, 2));
-      expect(part('dayPeriod') !== undefined).toBe(!hours24[locale]);
-      expect(parts.some((p) => p.type === 'second')).toBe(false);
-    },
-  );
-
-  it.each([
-    ['en-US', '3:42 PM'],
-    ['en', '3:42 PM'],
-    ['en-GB', '15:42'],
-    ['en-US-u-hc-h23', '15:42'],
-  ])('%s reads %s', (tag, label) => {
-    expect(createSpokenTime(tag)(at).replace(/\s/g, ' ')).toBe(label);
+/** The face's label at both times, with the app's texts in `locale` and the person's `tag`. */
+const said = (tag: string, locale: string) =>
+  inLocale('app', locale, () => {
+    const spoken = createSpokenTime(tag, locale);
+    // Spaces as one: engines differ in which space they set before a day period.
+    return [afternoon, morning].map((at) => spoken(at).replace(/\s/g, ' '));
   });
 
-  it('falls back to the app locale for a tag Intl refuses', () => {
-    expect(createSpokenTime('de-DE-x-', 'ja')(at)).toBe('15:42');
+describe('spoken time', () => {
+  // How each language reads 15:42 and 09:05 aloud, written out: 24 hours where the region reads
+  // the time so, 12 with the day period where it does not.
+  it.each([
+    ['en-US', 'en-US', '3:42 PM', '9:05 AM'],
+    ['en', 'en-US', '3:42 PM', '9:05 AM'],
+    ['en-GB', 'en-US', '15:42', '9:05'],
+    ['en-US-u-hc-h23', 'en-US', '15:42', '09:05'],
+    ['de', 'de', '15:42', '9:05'],
+    ['de-AT', 'de', '15:42', '9:05'],
+    ['fr', 'fr', '15:42', '9:05'],
+    ['fr-CA', 'fr', '15 h 42', '9 h 05'],
+    ['es-ES', 'es-ES', '15:42', '9:05'],
+    ['es-MX', 'es-ES', '3:42 p.m.', '9:05 a.m.'],
+    ['pt-BR', 'pt-BR', '15:42', '9:05'],
+    ['pt-PT', 'pt-BR', '15:42', '9:05'],
+    ['it', 'it', '15:42', '9:05'],
+    ['ru', 'ru', '15:42', '9:05'],
+    ['ja', 'ja', '15:42', '9:05'],
+    // Korean names the time of day in its own words, whatever the engine's CLDR abbreviates.
+    ['ko', 'ko', '오후 3:42', '오전 9:05'],
+    ['ko-KR', 'ko', '오후 3:42', '오전 9:05'],
+    ['zh-Hans', 'zh-Hans', '15:42', '9:05'],
+    ['zh-Hant', 'zh-Hant', '下午3:42', '上午9:05'],
+    ['zh-HK', 'zh-Hant', '下午3:42', '上午9:05'],
+    // Indonesian writes 15.42: its time word keeps it from reading as a decimal number.
+    ['id', 'id', 'pukul 15.42', 'pukul 9.05'],
+    ['id-ID', 'id', 'pukul 15.42', 'pukul 9.05'],
+    ['hi', 'hi', '3:42 pm', '9:05 am'],
+    ['tr', 'tr', '15:42', '9:05'],
+    ['ar', 'ar', '3:42 م', '9:05 ص'],
+    ['ar-EG', 'ar', '٣:٤٢ م', '٩:٠٥ ص'],
+    // The pseudo-locale brackets the words around the time, as it does every catalogue text.
+    ['en-XA', 'en-XA', '[3:42 PM ~~]', '[9:05 AM ~~]'],
+  ])('%s (the app in %s) reads %s and %s', async (tag, locale, ...labels) => {
+    expect(await said(tag, locale)).toEqual(labels);
+  });
+
+  it.each(allLocales)('%s never reads as a bare decimal number', async (locale) => {
+    for (const label of await said(locale, locale))
+      if (/\d[.,]\d/u.test(label)) expect(label, label).toMatch(/\p{L}/u);
+  });
+
+  it('falls back to the app locale for a tag Intl refuses', async () => {
+    expect(await said('de-DE-x-', 'ja')).toEqual(['15:42', '9:05']);
   });
 });

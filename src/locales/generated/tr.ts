@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Ayarlar`,
+      'clock.settings.android': `Ayarlar`,
+'clock.settings.ios': `Ayarlar`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Geri`,
 'settings.other-apps': `Diğer Uygulamalar`,
 'settings.share-text': str`Bu harika uygulamaya göz at: ${0}!
