@@ -165,9 +165,9 @@ test.describe('no worker between the app and the dream', () => {
   const shell = {
     name: 'the app in the Android shell',
     address: './',
-    scripts: [androidShellWithoutPlugins],
+    scripts: [countRequests, androidShellWithoutPlugins],
   };
-  const dream = { name: 'the dream', address: dreamPage, scripts: [] };
+  const dream = { name: 'the dream', address: dreamPage, scripts: [countRequests] };
   for (const order of [
     [dream, shell],
     [shell, dream],
@@ -181,6 +181,7 @@ test.describe('no worker between the app and the dream', () => {
         // Handed over: the app has started, its worker registration (if any) asked for.
         await expect(page.locator('#first-frame')).toHaveCount(0);
         await expectTicking(page);
+        expect((await asked(page)).register).toBe(0);
         expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
         expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toEqual([]);
       }

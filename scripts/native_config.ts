@@ -5,7 +5,7 @@
 
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { dirname, join, parse } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { AndroidGradleInjectType, MobileProject, type XmlFile } from '@trapezedev/project';
 import { nativeFloors } from '../build/browser_floor';
@@ -244,14 +244,9 @@ final class ${recoveryClass} {
 `;
 }
 
-const dreamXmlName = nativeFiles.dreamXml
-  .split('/')
-  .pop()!
-  .replace(/\.xml$/, '');
-const dreamPreviewName = nativeFiles.dreamPreview
-  .split('/')
-  .pop()!
-  .replace(/\.\w+$/, '');
+// Resources are named by their file's name without its extension.
+const dreamXmlName = parse(nativeFiles.dreamXml).name;
+const dreamPreviewName = parse(nativeFiles.dreamPreview).name;
 
 // Bound by the system only (the permission), listed under the app's name with the picture of the
 // dream file; no settings activity, as the app has no settings.

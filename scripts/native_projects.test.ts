@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { MobileProject } from '@trapezedev/project';
 import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
 import plist, { type PlistObject } from 'plist';
@@ -224,7 +224,7 @@ describe('Android project', () => {
       .filter((dir) => /^drawable(-|$)/.test(dir))
       .flatMap((dir) => readdirSync(join(res, dir)).map((file) => `${dir}/${file}`))
       .filter((file) => file.split('/')[1].replace(/\.\w+$/, '') === name);
-    expect(pictures).toEqual([nativeFiles.dreamPreview.slice(res.length - root.length)]);
+    expect(pictures).toEqual([relative(res, join(root, nativeFiles.dreamPreview))]);
   });
 
   it('the dream’s picture is the art generator’s clock', async () => {
@@ -620,10 +620,15 @@ describe('native:sync', () => {
     ['project.pbxproj', (p: MobileProject) => configurePbxproj(p, identity)],
     ['languages', configureLocales],
     ['screen saver', configureDreamFiles],
-  ])('left the committed files as the %s settings make them', async (_name, configure: Edit) => {
-    const after = await applied(configure);
-    for (const file of projectFiles) expect(after[file], file).toBe(read(file));
-  });
+  ])(
+    'left the committed files as the %s settings make them',
+    async (_name, configure: Edit) => {
+      const after = await applied(configure);
+      for (const file of projectFiles) expect(after[file], file).toBe(read(file));
+    },
+    // build.gradle's dependencies are read through the Groovy parser, a Java process.
+    60_000,
+  );
 
   it.each([
     [
