@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { appColours, type AppIcon } from './app_icon_table';
 import { iconSvg, type IconLayers } from './app_icons';
+import { featureGraphic, renderFeatureGraphic } from './store_art';
 
 export const nativeIconSize = 1024;
 export const nativeSplashSize = 2732;
@@ -57,6 +58,19 @@ export async function renderNativeSplash(): Promise<Buffer> {
   })
     .composite([{ input: icon, left: offset, top: offset }])
     .png(png)
+    .toBuffer();
+}
+
+/**
+ * The screen saver's picture in the system's list: the clock over its gears on the walnut, as
+ * the store's feature graphic draws it (the dial in the middle, clear of any crop the list
+ * makes). Lossy WebP, as the app's own pictures: a tenth of the PNG's bytes in the package.
+ */
+export const dreamPreviewSize = featureGraphic;
+
+export async function renderDreamPreview(): Promise<Buffer> {
+  return sharp(await renderFeatureGraphic())
+    .webp({ quality: 82, effort: 6 })
     .toBuffer();
 }
 

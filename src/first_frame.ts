@@ -3,6 +3,7 @@
 // takes the scene over. No module, no import at run time: the page's policy allows it as a file.
 import { assets, type AssetName } from './assets';
 import { applyDrift } from './drift';
+import { isDream } from './platform/dream';
 import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
@@ -85,6 +86,9 @@ function start(frame: HTMLElement): void {
   // the other orientation goes before the first style and layout, and before any of its
   // pictures is asked for.
   const landscape = matchMedia('(orientation: landscape)').matches;
+  // The screen saver's page has no settings button: gone before the first paint, its picture
+  // never asked for.
+  if (isDream()) for (const layer of frame.querySelectorAll('.settings-layer')) layer.remove();
   for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
     if (scene.classList.contains('landscape') !== landscape) scene.remove();
     else {

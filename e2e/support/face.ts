@@ -13,18 +13,22 @@ export const landscape: Size = { width: 800, height: 400 };
  */
 export const openLeadMs = 30_000;
 
-/** Loads the app before `time` with the fake clock, then stops the clock exactly at it. */
+/**
+ * Loads the app (its entry, or another address of it) before `time` with the fake clock, then
+ * stops the clock exactly at it.
+ */
 export async function openAt(
   page: Page,
   time: number,
   size: Size = portrait,
   initScripts: (() => void)[] = [],
+  address = './',
 ): Promise<void> {
   await page.setViewportSize(size);
   await page.clock.install({ time: time - openLeadMs });
   // After the clock, so they see its fake timers.
   for (const script of initScripts) await page.addInitScript(script);
-  await page.goto('./');
+  await page.goto(address);
   await page.locator('.clock-face').waitFor();
   await page.clock.pauseAt(time);
 }

@@ -7,4 +7,5 @@ export * from './page';
 export * from './service_worker';
 export * from './settings';
 export * from './settle';
+export * from './shell';
 export * from './viewports';

@@ -2,6 +2,7 @@
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
 import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
+import { isDream } from '../platform/dream';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
@@ -147,7 +148,10 @@ export class _ClockCustomizerState implements ReactiveController {
     const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
     const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
     const background = backgroundLayer();
-    const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
+    // The screen saver ends on a touch: a button there could never be reached.
+    const settings = isDream()
+      ? html``
+      : html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);
     const gearsLandscape = gearLayer('landscape', this.drivers, this.gearHold);
     return {
