@@ -13,7 +13,7 @@
 'clock.settings.ios': `Réglages`,
 'clock.spoken-time': str`${0}`,
 'settings.back': `Retour`,
-'settings.other-apps': `Autres applis`,
+'settings.other-apps': `Autres applications`,
 'settings.share-text': str`Découvre ${0}, une superbe appli !
  
 ${1}`,
