@@ -1,7 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { deviceViewports, openLeadMs } from './support';
+import {
+  deviceViewports,
+  expectExactTime,
+  expectIndicatorAt,
+  holdAppCode,
+  openLeadMs,
+  trackTimers,
+} from './support';
 
 // The built page draws its scene before any module runs; these tests look at that first frame
 // alone (modules refused) and at the hand-over to the app.
@@ -213,3 +220,41 @@ for (const [name, size] of Object.entries(deviceViewports)) {
     });
   });
 }
+
+test.describe('the hand-over', () => {
+  // A service worker would register timers of its own at load.
+  test.use({ viewport: deviceViewports['phone portrait'], serviceWorkers: 'block' });
+
+  // At rest in the morning and after midnight, the indicator swings to pm as the app starts in the
+  // afternoon and just after noon.
+  const starts = {
+    'just after midnight': [0, 'am'],
+    'in the morning': [9, 'am'],
+    'just after noon': [12, 'pm'],
+    'in the afternoon': [15, 'pm'],
+  } as const;
+
+  for (const [name, [hour, meridiem]] of Object.entries(starts)) {
+    test(`${name}, the first frame gives way with the page's clock stopped and leaves nothing scheduled`, async ({
+      page,
+    }) => {
+      const start = Date.UTC(2026, 5, 1, hour, 42, 17, 300);
+      await page.clock.install({ time: start });
+      await page.addInitScript(trackTimers);
+      const code = await holdAppCode(page);
+      await page.goto('./');
+      await code.asked;
+      // No timer of the page fires from here on, so the hand-over can wait only for what is under
+      // way: the pictures' decodes and a swing on the compositor, not a limit running out. (Far
+      // enough ahead that the clock cannot have passed it yet.)
+      await page.clock.pauseAt(start + 120_000);
+      code.release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      // The first frame's tick and every wait of the start-up went with it.
+      const scripts = await page.evaluate(() => (window as any).__pendingTimerScripts());
+      expect(scripts.filter((s: string) => s === 'first_frame' || s === 'main')).toEqual([]);
+      await expectExactTime(page, 'UTC');
+      await expectIndicatorAt(page, meridiem);
+    });
+  }
+});

@@ -6,7 +6,8 @@ import { applyDrift } from './drift';
 import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
-import { arrived } from './picture_arrival';
+import { firstFrameId, picturesAskedEvent, takenOverEvent } from './first_frame_protocol';
+import { arrived, atMost } from './picture_arrival';
 
 const hands: readonly AssetName[] = [
   'minute_hand2ke.png',
@@ -70,13 +71,12 @@ function askPictures(frame: HTMLElement, scene: HTMLElement): void {
     ask(scene);
     for (const holder of scene.querySelectorAll('.still-button')) ask(holder.shadowRoot);
     frame.dataset.pictures = 'asked';
-    frame.dispatchEvent(new Event('pictures-asked'));
+    frame.dispatchEvent(new Event(picturesAskedEvent));
   };
   // A face already in (a fast link, a repeat visit) asks at once, so the first style and layout
   // take the held pictures in with the rest.
   if (face.every((img) => img.complete)) return askNow();
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, faceWaitLimitMs));
-  void Promise.race([arrived(face), limit]).then(askNow);
+  void atMost(arrived(face), faceWaitLimitMs).then(askNow);
 }
 
 function start(frame: HTMLElement): void {
@@ -104,6 +104,7 @@ function start(frame: HTMLElement): void {
     { duration: amPmSwingMs, fill: 'both', easing: 'linear' },
   );
   swing?.pause();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const show = () => {
     if (!frame.isConnected) return;
     const now = new Date();
@@ -125,10 +126,11 @@ function start(frame: HTMLElement): void {
     setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
     setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
     setHand(hand(second), second, side, `rotate(${angles.second}rad)`);
-    setTimeout(show, nextTickDelay(now.getMilliseconds()));
+    timer = setTimeout(show, nextTickDelay(now.getMilliseconds()));
   };
+  frame.addEventListener(takenOverEvent, () => clearTimeout(timer), { once: true });
   show();
 }
 
-const frame = document.getElementById('first-frame');
+const frame = document.getElementById(firstFrameId);
 if (frame) start(frame);

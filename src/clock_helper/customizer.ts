@@ -1,7 +1,9 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
+import { firstFrameId, takenOverEvent } from '../first_frame_protocol';
 import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
+import { atMost } from '../picture_arrival';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
@@ -28,9 +30,6 @@ export interface CustomizerServices {
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-/** The built page's scene, drawn before the app ran; the app's own takes its place. */
-const firstFrameId = 'first-frame';
-
 /** Longest wait for the scene's pictures before the first frame gives way anyway. */
 const takeOverLimitMs = 3000;
 
@@ -45,8 +44,10 @@ function firstFrameGearStart(): number | undefined {
 
 /**
  * Takes the scene over from the first frame once the app's own, hidden until then, shows the
- * same: every picture decoded and no swing under way. One task drops the first and shows the app's,
- * so the next frame draws the one where the other was, and nothing of either is ever covered.
+ * same: every picture decoded and no swing under way (a swing at rest, as the indicator is in the
+ * morning, is paused and never finishes: it is not waited for). One task drops the first and shows
+ * the app's, so the next frame draws the one where the other was, and nothing of either is ever
+ * covered.
  */
 function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
   const frame = document.getElementById(firstFrameId);
@@ -56,10 +57,10 @@ function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
   );
   const swings = scene
     .getAnimations({ subtree: true })
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
     .map((a) => a.finished.catch(() => undefined));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, takeOverLimitMs));
-  void Promise.race([Promise.all([...pictures, ...swings]), limit]).then(() => {
+  void atMost(Promise.all([...pictures, ...swings]), takeOverLimitMs).then(() => {
+    frame.dispatchEvent(new Event(takenOverEvent));
     frame.remove();
     root.style.removeProperty('visibility');
   });
