@@ -79,21 +79,8 @@ function askPictures(frame: HTMLElement, scene: HTMLElement): void {
   void atMost(arrived(face), faceWaitLimitMs).then(askNow);
 }
 
-function start(frame: HTMLElement): void {
-  const size = () => ({ width: innerWidth, height: innerHeight });
-  // The query the page's style shows a scene by: unlike the window's size it needs no layout, so
-  // the other orientation goes before the first style and layout, and before any of its
-  // pictures is asked for.
-  const landscape = matchMedia('(orientation: landscape)').matches;
-  for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
-    if (scene.classList.contains('landscape') !== landscape) scene.remove();
-    else {
-      attachShadowRoots(scene);
-      askPictures(frame, scene);
-    }
-  }
-  const face = frame.querySelector<HTMLElement>('.still-face');
-  if (!face) return;
+/** Sets one face's hands for a time and a side. */
+function faceSetter(face: HTMLElement): (now: Date, side: number) => void {
   const hand = (asset: AssetName) => face.querySelector<HTMLElement>(`img[src$="${asset}"]`);
   // Held by a paused swing, as the app holds it, so it is drawn the same way (on a layer of its own).
   const swing = hand('hand_ampm.png')?.animate(
@@ -104,12 +91,7 @@ function start(frame: HTMLElement): void {
     { duration: amPmSwingMs, fill: 'both', easing: 'linear' },
   );
   swing?.pause();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const show = () => {
-    if (!frame.isConnected) return;
-    const now = new Date();
-    applyDrift(frame, now.getTime(), devicePixelRatio);
-    const side = clockSide(size());
+  return (now, side) => {
     face.style.width = `${side}px`;
     face.style.height = `${side}px`;
     face.setAttribute('aria-label', timeLabel(now));
@@ -126,10 +108,52 @@ function start(frame: HTMLElement): void {
     setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
     setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
     setHand(hand(second), second, side, `rotate(${angles.second}rad)`);
-    timer = setTimeout(show, nextTickDelay(now.getMilliseconds()));
   };
-  frame.addEventListener(takenOverEvent, () => clearTimeout(timer), { once: true });
-  show();
+}
+
+function start(frame: HTMLElement): void {
+  // The query the page's style shows a scene by: unlike the window's size it needs no layout, so
+  // the shown scene's pictures are asked for before the first style and layout. Both scenes stay,
+  // so a turn before the app takes over shows the other at once; its held pictures wait for it.
+  const landscape = matchMedia('(orientation: landscape)');
+  const scenes = [...frame.querySelectorAll<HTMLElement>('.still-scene')];
+  for (const scene of scenes) attachShadowRoots(scene);
+  const asked = new Set<HTMLElement>();
+  const askShown = () => {
+    const scene = scenes.find((s) => s.classList.contains('landscape') === landscape.matches);
+    if (!scene || asked.has(scene)) return;
+    asked.add(scene);
+    askPictures(frame, scene);
+  };
+  askShown();
+  const faces = [...frame.querySelectorAll<HTMLElement>('.still-face')].map(faceSetter);
+  const draw = () => {
+    if (!frame.isConnected) return null;
+    const now = new Date();
+    applyDrift(frame, now.getTime(), devicePixelRatio);
+    const side = clockSide({ width: innerWidth, height: innerHeight });
+    for (const setFace of faces) setFace(now, side);
+    return now;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    const now = draw();
+    if (now) timer = setTimeout(tick, nextTickDelay(now.getMilliseconds()));
+  };
+  const turned = () => {
+    askShown();
+    draw();
+  };
+  landscape.addEventListener('change', turned);
+  frame.addEventListener(
+    takenOverEvent,
+    () => {
+      clearTimeout(timer);
+      landscape.removeEventListener('change', turned);
+    },
+    { once: true },
+  );
+  tick();
 }
 
 const frame = document.getElementById(firstFrameId);
