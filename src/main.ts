@@ -5,6 +5,7 @@ import '@ionic/core/css/core.css';
 import './clock_helper/scene.css';
 import './home_page.css';
 import './picture.css';
+import { loadAppCode } from './app_load';
 import { firstFrameId, picturesAskedEvent } from './first_frame_protocol';
 import { arrived, atMost, framesDrawn } from './picture_arrival';
 
@@ -40,5 +41,5 @@ function picturesIn(): Promise<void> {
 }
 
 void picturesIn()
-  .then(() => import('./app'))
-  .then(({ main }) => main());
+  .then(() => loadAppCode(() => import('./app')))
+  .then((app) => app?.main());
