@@ -35,6 +35,7 @@ const takeOverLimitMs = 3000;
 
 /** The timeline time the first frame's gears began turning from their starting phase, if they did. */
 function firstFrameGearStart(): number | undefined {
+  if (typeof document === 'undefined') return undefined;
   const frame = document.getElementById(firstFrameId);
   const starts = (frame?.getAnimations({ subtree: true }) ?? [])
     .map((a) => a.startTime)
@@ -67,7 +68,8 @@ function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
 }
 
 export class _ClockCustomizerState implements ReactiveController {
-  readonly _model = new ClockModel();
+  /** Disposed when the root is removed; a root connected again gets a new one. */
+  _model = new ClockModel();
   _mediumGearController: GearDriver | null = null;
   _slowGearController: GearDriver | null = null;
   _fastGearController: GearDriver | null = null;
@@ -88,8 +90,12 @@ export class _ClockCustomizerState implements ReactiveController {
   hostConnected(): void {
     if (this._started) return;
     this._started = true;
+    // Connected again after a removal: the drivers and the hidden bars are the run's and stay; the
+    // model was disposed, so the scene is built anew around a new one.
+    const again = this._mediumGearController !== null;
+    if (again) this._model = new ClockModel();
     this._model.addListener(this._handleModelChange);
-    this.services.hideSystemBars();
+    if (!again) this.services.hideSystemBars();
     this._stopFollowingCover = onSceneCovered((covered) => this.gearHold.set('covered', covered));
     const reduced = this.services.reducedMotion;
     if (reduced) {
@@ -98,6 +104,10 @@ export class _ClockCustomizerState implements ReactiveController {
     }
     this._onVisibility();
     this.services.visibility?.addEventListener('visibilitychange', this._onVisibility);
+    if (again) {
+      this.host.requestUpdate();
+      return;
+    }
     // gear drivers, in phase with the first frame's gears where the page began with them turning
     const start = firstFrameGearStart();
     this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
@@ -109,7 +119,7 @@ export class _ClockCustomizerState implements ReactiveController {
   }
 
   hostDisconnected(): void {
-    // The root lives for the whole run; a removed root lets go of its model.
+    // A removed root lets go of its model and of what it follows; its drivers stay for a return.
     if (!this._started) return;
     this._started = false;
     this._model.removeListener(this._handleModelChange);
@@ -171,6 +181,7 @@ export class ClockCustomizer extends LitElement {
   private _landscape: boolean | null = null;
   private _observer: ResizeObserver | null = null;
   private _tookOver = false;
+  private _connectedBefore = false;
 
   constructor(
     readonly _clock: ClockBuilder,
@@ -230,6 +241,16 @@ export class ClockCustomizer extends LitElement {
       this._observer.observe(this._scenePage);
     }
     this._renderScene();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The page stack lets go of its pages when it is removed: connected again, it gets the scene back.
+    if (this._connectedBefore)
+      void this.updateComplete.then(() =>
+        this.querySelector<HTMLIonNavElement>('ion-nav')?.setRoot(this._scenePage),
+      );
+    this._connectedBefore = true;
   }
 
   override disconnectedCallback(): void {
