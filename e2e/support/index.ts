@@ -1,4 +1,5 @@
 // The browser tests' shared fixtures, one role per module; every test imports them from here.
+export * from './app_code';
 export * from './build_server';
 export * from './drift';
 export * from './face';

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { inLocale } from '../../l10n/catalogue';
+import { pseudoLocale } from './choose';
 import { allLocales } from './generated/locale_codes';
 import { createSpokenTime } from './spoken_time';
 
@@ -60,4 +61,30 @@ describe('spoken time', () => {
   it('falls back to the app locale for a tag Intl refuses', async () => {
     expect(await said('de-DE-x-', 'ja')).toEqual(['15:42', '9:05']);
   });
+});
+
+describe('spoken time after the zone changes', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+
+  // Berlin to Kolkata moves the hour and the minute (UTC+1 to UTC+5:30 in winter).
+  it.each(allLocales.filter((l) => l !== pseudoLocale))(
+    '%s reads the new local time, as the hands do',
+    (locale) => {
+      process.env.TZ = 'Europe/Berlin';
+      const spoken = createSpokenTime(locale);
+      const instant = new Date(Date.UTC(2026, 11, 21, 6, 5));
+      expect(instant.getHours()).toBe(7);
+      process.env.TZ = 'Asia/Kolkata';
+      expect([instant.getHours(), instant.getMinutes()]).toEqual([11, 35]);
+      expect(spoken(instant)).toBe(createSpokenTime(locale)(instant));
+      const digits = (n: number, min = 1) =>
+        new Intl.NumberFormat(locale, { minimumIntegerDigits: min, useGrouping: false }).format(n);
+      expect(spoken(instant)).toContain(digits(11));
+      expect(spoken(instant)).toContain(digits(35, 2));
+    },
+  );
 });

@@ -8,7 +8,17 @@ export type SpokenTime = (now: Date) => string;
 
 const americanEnglish = new Set([sourceLocale.toLowerCase(), 'en']);
 
-const hourMinute: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+// Fixed to UTC and handed the local wall-clock fields the hands show: a formatter in the zone of
+// its making would keep that zone after the device moves to another (travel, a new rule).
+const hourMinute: Intl.DateTimeFormatOptions = {
+  hour: 'numeric',
+  minute: '2-digit',
+  timeZone: 'UTC',
+};
+
+/** The instant whose UTC fields are `now`'s local ones, to the minute. */
+const wallClock = (now: Date) =>
+  Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
 
 /**
  * Where a language's short AM/PM is not its own word: CLDR 48.0 and 48.1 (ICU 78) abbreviate
@@ -27,8 +37,9 @@ const readAsTime = (time: string) =>
 
 /**
  * The hour and minute in the form of `tag` (24-hour where it reads the time so), through one
- * `Intl.DateTimeFormat` made here, in the words the catalogue reads a time with. American English
- * is written out as before: the same text without the first Intl call's cost. A tag Intl refuses
+ * `Intl.DateTimeFormat` made here, always of the local time the hands show, in the words the
+ * catalogue reads a time with. American English is written out as before: the same text without
+ * the first Intl call's cost. A tag Intl refuses
  * falls back to `locale`.
  */
 export function createSpokenTime(tag: string, locale: string = tag): SpokenTime {
@@ -40,5 +51,5 @@ export function createSpokenTime(tag: string, locale: string = tag): SpokenTime 
   } catch {
     format = new Intl.DateTimeFormat(locale, options);
   }
-  return (now) => readAsTime(format.format(now));
+  return (now) => readAsTime(format.format(wallClock(now)));
 }
