@@ -69,54 +69,28 @@ async function openSettingsPage(page: Page): Promise<void> {
   await expect(page.locator('.ion-page.scene')).toBeHidden();
 }
 
-/** What the face's label is made of, as the page's Intl splits the same time for `tag`. */
-function spokenParts(page: Page, tag: string) {
-  return page.evaluate(
-    ([tag]) => {
-      const label = document.querySelector('.clock-face')!.getAttribute('aria-label');
-      const parts = new Intl.DateTimeFormat(tag, {
-        hour: 'numeric',
-        minute: '2-digit',
-      }).formatToParts(Date.now());
-      const number = (n: number, digits = 1) =>
-        new Intl.NumberFormat(tag, { minimumIntegerDigits: digits, useGrouping: false }).format(n);
-      const part = (type: string) => parts.find((p) => p.type === type)?.value;
-      return {
-        label,
-        joined: parts.map((p) => p.value).join(''),
-        hour: part('hour'),
-        minute: part('minute'),
-        dayPeriod: part('dayPeriod') !== undefined,
-        h15: number(15),
-        h3: number(3),
-        m42: number(42, 2),
-      };
-    },
-    [tag],
-  );
-}
-
-// The browser's language, the app's locale it reads, and whether it reads the time in 24 hours.
-const languages: [string, AppLocale, boolean][] = [
-  ['en-US', 'en-US', false],
-  ['de-DE', 'de', true],
-  ['fr-FR', 'fr', true],
-  ['es-ES', 'es-ES', true],
-  ['pt-BR', 'pt-BR', true],
-  ['it-IT', 'it', true],
-  ['ru-RU', 'ru', true],
-  ['ja-JP', 'ja', true],
-  ['ko-KR', 'ko', false],
-  ['zh-CN', 'zh-Hans', true],
-  ['zh-TW', 'zh-Hant', false],
-  ['id-ID', 'id', true],
-  ['hi-IN', 'hi', false],
-  ['tr-TR', 'tr', true],
-  ['ar-SA', 'ar', false],
+// The browser's language, the app's locale it reads, and what the face tells a screen reader at
+// 15:42: the hour and minute in the region's form, the day period in the language's own words.
+const languages: [string, AppLocale, string][] = [
+  ['en-US', 'en-US', '3:42 PM'],
+  ['de-DE', 'de', '15:42'],
+  ['fr-FR', 'fr', '15:42'],
+  ['es-ES', 'es-ES', '15:42'],
+  ['pt-BR', 'pt-BR', '15:42'],
+  ['it-IT', 'it', '15:42'],
+  ['ru-RU', 'ru', '15:42'],
+  ['ja-JP', 'ja', '15:42'],
+  ['ko-KR', 'ko', '오후 3:42'],
+  ['zh-CN', 'zh-Hans', '15:42'],
+  ['zh-TW', 'zh-Hant', '下午3:42'],
+  ['id-ID', 'id', 'pukul 15.42'],
+  ['hi-IN', 'hi', 'दोपहर 3:42'],
+  ['tr-TR', 'tr', '15:42'],
+  ['ar-SA', 'ar', '٣:٤٢ بعد الظهر'],
 ];
 
 test.describe('with the browser in one language', () => {
-  for (const [browserLocale, locale, hours24] of languages) {
+  for (const [browserLocale, locale, heard] of languages) {
     test.describe(browserLocale, () => {
       test.use({ locale: browserLocale });
 
@@ -130,13 +104,9 @@ test.describe('with the browser in one language', () => {
         }));
         expect(root).toEqual({ lang: locale, dir: locale === 'ar' ? 'rtl' : 'ltr' });
 
-        // The time as Intl writes it, in the words the language reads a time with.
-        const spoken = await spokenParts(page, browserLocale);
-        const label = await textIn(locale, 'clock.spoken-time', [spoken.joined]);
-        expect(spoken.label?.replace(/\s/g, ' ')).toBe(label.replace(/\s/g, ' '));
-        expect(spoken.hour).toBe(hours24 ? spoken.h15 : spoken.h3);
-        expect(spoken.minute).toBe(spoken.m42);
-        expect(spoken.dayPeriod).toBe(!hours24);
+        const label = await page.locator('.clock-face').getAttribute('aria-label');
+        // Spaces as one: engines differ in which space they set before a day period.
+        expect(label?.replace(/\s/g, ' ')).toBe(heard);
 
         await expect(gearButton(page)).toHaveAttribute(
           'aria-label',

@@ -43,14 +43,31 @@ describe('spoken time', () => {
     // Indonesian writes 15.42: its time word keeps it from reading as a decimal number.
     ['id', 'id', 'pukul 15.42', 'pukul 9.05'],
     ['id-ID', 'id', 'pukul 15.42', 'pukul 9.05'],
-    ['hi', 'hi', '3:42 pm', '9:05 am'],
+    // Hindi, Arabic and traditional Chinese name the time of day as they speak it.
+    ['hi', 'hi', 'दोपहर 3:42', 'सुबह 9:05'],
     ['tr', 'tr', '15:42', '9:05'],
-    ['ar', 'ar', '3:42 م', '9:05 ص'],
-    ['ar-EG', 'ar', '٣:٤٢ م', '٩:٠٥ ص'],
+    ['ar', 'ar', '3:42 بعد الظهر', '9:05 صباحًا'],
+    ['ar-EG', 'ar', '٣:٤٢ بعد الظهر', '٩:٠٥ صباحًا'],
     // The pseudo-locale brackets the words around the time, as it does every catalogue text.
     ['en-XA', 'en-XA', '[3:42 PM ~~]', '[9:05 AM ~~]'],
   ])('%s (the app in %s) reads %s and %s', async (tag, locale, ...labels) => {
     expect(await said(tag, locale)).toEqual(labels);
+  });
+
+  // Korean halves the day with 오전 and 오후 alone, late at night too; the languages that name the
+  // time of day take its evening and night words.
+  it.each([
+    ['ko', 20, '오후 8:05'],
+    ['ko', 0, '오전 12:05'],
+    ['ko', 3, '오전 3:05'],
+    ['hi', 20, 'रात 8:05'],
+    ['ar', 20, '8:05 مساءً'],
+    ['zh-Hant', 0, '凌晨12:05'],
+    ['zh-Hant', 20, '晚上8:05'],
+    ['zh-Hans', 20, '20:05'],
+  ])('%s at %d:05 reads %s', async (locale, hour, label) => {
+    const spoken = await inLocale('app', locale, () => createSpokenTime(locale));
+    expect(spoken(new Date(2026, 5, 1, hour, 5)).replace(/\s/g, ' ')).toBe(label);
   });
 
   it.each(allLocales)('%s never reads as a bare decimal number', async (locale) => {

@@ -1,7 +1,6 @@
 // What the face says to assistive technology, in the person's language.
 import { msg, str } from '@lit/localize';
 import { timeLabel } from '../face_angles';
-import { parseTag } from './choose';
 import { sourceLocale } from './generated/locale_codes';
 
 export type SpokenTime = (now: Date) => string;
@@ -21,12 +20,35 @@ const wallClock = (now: Date) =>
   Date.UTC(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes());
 
 /**
- * Where a language's short AM/PM is not its own word: CLDR 48.0 and 48.1 (ICU 78) abbreviate
- * Korean's as Latin "AM"/"PM", so Korean names the time of day (오전, 오후, 저녁, 밤) instead.
+ * Where the day period reads better in the words the language speaks it with (CLDR's flexible
+ * periods): Hindi "दोपहर 3:42", not "3:42 pm"; Arabic "3:42 بعد الظهر", not a bare "م" that a
+ * screen reader may spell out; traditional Chinese "凌晨12:05", not "上午12:05". A region that
+ * reads 24 hours keeps them: the option names the period, it never asks for one.
  */
-const byLanguage: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
-  ko: { dayPeriod: 'short' },
+const flexiblePeriods: Readonly<Record<string, Intl.DateTimeFormatOptions['dayPeriod']>> = {
+  hi: 'short',
+  ar: 'long',
+  'zh-Hant': 'short',
 };
+
+/**
+ * Korean reads a clock's time with 오전 and 오후 alone, but CLDR 48 abbreviates them as Latin
+ * "AM"/"PM", and its flexible periods (아침, 저녁, 밤) are not how a clock is read. So the two
+ * halves of the day take the flexible names of mid-morning and mid-afternoon.
+ */
+const halvesOfDay = new Set(['ko']);
+
+function halvesOfDayIn(locale: string): readonly [string, string] {
+  const named = new Intl.DateTimeFormat(locale, {
+    hour: 'numeric',
+    timeZone: 'UTC',
+    dayPeriod: 'short',
+  });
+  const at = (hour: number) =>
+    named.formatToParts(Date.UTC(2000, 0, 1, hour)).find((p) => p.type === 'dayPeriod')?.value ??
+    '';
+  return [at(10), at(15)];
+}
 
 /** The words the language reads a time with around its digits, such as Indonesian "pukul". */
 const readAsTime = (time: string) =>
@@ -44,12 +66,18 @@ const readAsTime = (time: string) =>
  */
 export function createSpokenTime(tag: string, locale: string = tag): SpokenTime {
   if (americanEnglish.has(tag.toLowerCase())) return timeLabel;
-  const options = { ...hourMinute, ...byLanguage[parseTag(locale).language] };
+  const options = { ...hourMinute, dayPeriod: flexiblePeriods[locale] };
   let format: Intl.DateTimeFormat;
   try {
     format = new Intl.DateTimeFormat(tag, options);
   } catch {
     format = new Intl.DateTimeFormat(locale, options);
   }
-  return (now) => readAsTime(format.format(wallClock(now)));
+  if (!halvesOfDay.has(locale)) return (now) => readAsTime(format.format(wallClock(now)));
+  const [morning, afternoon] = halvesOfDayIn(locale);
+  return (now) => {
+    const half = now.getHours() < 12 ? morning : afternoon;
+    const parts = format.formatToParts(wallClock(now));
+    return readAsTime(parts.map((p) => (p.type === 'dayPeriod' ? half : p.value)).join(''));
+  };
 }
