@@ -20,7 +20,7 @@ describe('starting in a language', () => {
     expect(chosen).toEqual({ locale: 'ar', tag: 'ar-EG', dir: 'rtl' });
     expect([root.lang, root.dir]).toEqual(['ar', 'rtl']);
     expect(share()).toBe('مشاركة');
-    expect(spokenTime(at)).toBe('٣:٤٢ م');
+    expect(spokenTime(at)).toBe('٣:٤٢ بعد الظهر');
   });
 
   it("reads the time in the chosen language's words, from its texts", async () => {
