@@ -3,12 +3,16 @@ import puppeteer from 'puppeteer-core';
 import type { GeckoBrowser } from './browsers';
 import { waitForViewport, type EngineSession } from './session';
 
-export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession> {
+export async function launchGecko(
+  browser: GeckoBrowser,
+  env: NodeJS.ProcessEnv = process.env,
+): Promise<EngineSession> {
   const firefox = await puppeteer.launch({
     browser: 'firefox',
     executablePath: browser.firefox,
     protocol: 'webDriverBiDi',
     headless: true,
+    env,
   });
   const page = await firefox.newPage();
 
@@ -18,7 +22,11 @@ export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession>
       await page.goto(url);
     },
     async resize(size) {
-      await page.setViewport(size);
+      await page.setViewport({
+        width: size.width,
+        height: size.height,
+        deviceScaleFactor: size.scale ?? 1,
+      });
       await waitForViewport(self, size);
     },
     run(fn, ...args) {
