@@ -5,6 +5,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import type { MobileProject } from '@trapezedev/project';
+import { parse, type CstNode, type IToken } from 'java-parser';
 import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -89,6 +90,59 @@ async function applied(edit: Edit, files: Record<string, string> = {}) {
   }
 }
 
+/** A method's statements in order, each as its tokens joined by spaces: code only, no comments. */
+function statementsOf(java: string, method: string): string[] {
+  const tokens = (node: CstNode | IToken): IToken[] =>
+    'image' in node ? [node] : Object.values(node.children).flat().flatMap(tokens);
+  const text = (node: CstNode | IToken) =>
+    tokens(node)
+      .sort((a, b) => a.startOffset - b.startOffset)
+      .map((t) => t.image)
+      .join(' ');
+  const nodes = (node: CstNode | IToken, name: string): CstNode[] =>
+    'image' in node
+      ? []
+      : [
+          ...(node.name === name ? [node] : []),
+          ...Object.values(node.children)
+            .flat()
+            .flatMap((child) => nodes(child, name)),
+        ];
+  const declaration = nodes(parse(java), 'methodDeclaration').find((m) =>
+    text(nodes(m, 'methodDeclarator')[0]).startsWith(`${method} (`),
+  );
+  if (!declaration) return [];
+  const block = nodes(declaration, 'blockStatements')[0];
+  return (block?.children.blockStatement ?? []).map(text);
+}
+
+/**
+ * What keeps the app alive when its web renderer is lost, read from the Java's statements: the
+ * listener in before the bridge is built, and its handler taking the dead web view out of the
+ * tree, destroying it, making the activity anew, and saying it handled the loss. The faults, as
+ * sentences of what should hold.
+ */
+function rendererRecoveryFaults(java: string): string[] {
+  const create = statementsOf(java, 'onCreate');
+  const at = (statements: string[], pattern: RegExp) =>
+    statements.findIndex((s) => pattern.test(s));
+  const faults: string[] = [];
+  const listener = at(create, /^bridgeBuilder \. addWebViewListener \( new RendererGone \( \) \)/);
+  const bridge = at(create, /^super \. onCreate \(/);
+  if (listener < 0 || bridge < 0 || listener > bridge)
+    faults.push('the listener is added before super.onCreate builds the bridge');
+  const handler = statementsOf(java, 'onRenderProcessGone');
+  const removed = at(handler, /\. removeView \( webView \)/);
+  const destroyed = at(handler, /^webView \. destroy \( \) ;$/);
+  const made = at(handler, /^recreate \( \) ;$/);
+  if (removed < 0 || destroyed < 0 || removed > destroyed)
+    faults.push('the dead web view leaves the view tree, then is destroyed');
+  else if (made < 0 || made < destroyed)
+    faults.push('the dead web view is destroyed, then the activity is made anew');
+  if (handler.at(-1) !== 'return true ;') faults.push('the handler ends by returning true');
+  return faults;
+}
+
 /** The opening tag of the launcher activity. */
 function mainActivityTag(manifest: string): string {
   return /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)![0];
@@ -124,17 +178,43 @@ describe('Android project', () => {
     expect(source).toContain('hide(WindowInsetsCompat.Type.systemBars())');
   });
 
-  it('outlives a lost web renderer: the dead web view destroyed, the activity made anew', () => {
+  describe('outlives a lost web renderer: the dead web view destroyed, the activity made anew', () => {
     const source = read(mainActivityPath(appId));
-    expect(source).toContain('bridgeBuilder.addWebViewListener(new RendererGone());');
-    const handler = /boolean onRenderProcessGone\([^)]*\) \{([\s\S]*?)\n {8}\}/.exec(source)?.[1];
-    expect(handler).toBeDefined();
-    // In this order: out of the view tree, destroyed, a new activity; and handled, so no crash.
-    const steps = ['removeView(webView)', 'webView.destroy()', 'recreate()', 'return true;'];
-    const at = steps.map((step) => handler!.indexOf(step));
-    expect(at.every((i) => i >= 0)).toBe(true);
-    expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    // Each fault a plausible edit of the committed file: the check must name it.
+    const faults: [string, string, string][] = [
+      ['as committed', source, ''],
+      [
+        'the listener added once the bridge is built',
+        source.replace(
+          /( +bridgeBuilder\.addWebViewListener\(new RendererGone\(\)\);\n)( +super\.onCreate\(savedInstanceState\);\n)/,
+          '$2$1',
+        ),
+        'the listener is added before super.onCreate builds the bridge',
+      ],
+      [
+        'the web view destroyed only in a comment',
+        source.replace('webView.destroy();', '// webView.destroy();'),
+        'the dead web view leaves the view tree, then is destroyed',
+      ],
+      [
+        'the activity made anew before the web view is destroyed',
+        source.replace(/( +webView\.destroy\(\);\n)( +recreate\(\);\n)/, '$2$1'),
+        'the dead web view is destroyed, then the activity is made anew',
+      ],
+      [
+        'the loss left to crash the app',
+        source.replace('return true;', 'return false;'),
+        'the handler ends by returning true',
+      ],
+    ];
+    it.each(faults)('%s', (_name, java, fault) => {
+      expect(java === source, 'the fixture differs from the committed file').toBe(fault === '');
+      expect(rendererRecoveryFaults(java)).toEqual(fault ? [fault] : []);
+    });
+
+    it('keeps the screen on from the first frame', () => {
+      expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    });
   });
 
   it.each([
