@@ -3,9 +3,15 @@ import puppeteer from 'puppeteer-core';
 import type { GeckoBrowser } from './browsers';
 import { waitForViewport, type EngineSession } from './session';
 
+/** What a run may set beyond the suite's defaults: the browser's environment, its preferences. */
+export interface GeckoOptions {
+  readonly env?: NodeJS.ProcessEnv;
+  readonly prefs?: Record<string, unknown>;
+}
+
 export async function launchGecko(
   browser: GeckoBrowser,
-  env: NodeJS.ProcessEnv = process.env,
+  { env = process.env, prefs = {} }: GeckoOptions = {},
 ): Promise<EngineSession> {
   const firefox = await puppeteer.launch({
     browser: 'firefox',
@@ -13,6 +19,7 @@ export async function launchGecko(
     protocol: 'webDriverBiDi',
     headless: true,
     env,
+    extraPrefsFirefox: prefs,
   });
   const page = await firefox.newPage();
 
