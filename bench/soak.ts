@@ -90,13 +90,19 @@ function children(pid: number): number[] {
   }
 }
 
-/** Proportional set size of a process in bytes (shared pages split among their users). */
-function pss(pid: number): number {
+/**
+ * A process's memory in bytes: its proportional set size (shared pages split among their users,
+ * so it moves when another process of the same browser starts or ends anywhere on the machine)
+ * and its private pages alone (what it would give back on exit).
+ */
+function memoryOf(pid: number): { pss: number; unique: number } {
   try {
-    const m = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-    return m ? Number(m[1]) * 1024 : 0;
+    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+    const kb = (field: string) =>
+      Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0);
+    return { pss: kb('Pss') * 1024, unique: (kb('Private_Clean') + kb('Private_Dirty')) * 1024 };
   } catch {
-    return 0;
+    return { pss: 0, unique: 0 };
   }
 }
 
@@ -107,7 +113,8 @@ function pss(pid: number): number {
  */
 function kindOf(pid: number): string {
   try {
-    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0');
+    // Chromium writes its arguments back as one line: split on spaces too.
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split(/[\0 ]/);
     const type = args.find((a) => a.startsWith('--type='));
     if (type) return type.slice('--type='.length);
     const name = readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
@@ -135,19 +142,27 @@ function engineMemory(engine: Engine): EngineProcesses {
   const own = all.flatMap((pid) => {
     try {
       const exe = readlinkSync(`/proc/${pid}/exe`);
-      return processOf[engine].test(exe) ? [{ pid, kind: kindOf(pid), bytes: pss(pid) }] : [];
+      if (!processOf[engine].test(exe)) return [];
+      const { pss, unique } = memoryOf(pid);
+      return [{ pid, kind: kindOf(pid), bytes: pss, unique }];
     } catch {
       return [];
     }
   });
   const byKind: Record<string, number> = {};
-  for (const p of own) byKind[p.kind] = (byKind[p.kind] ?? 0) + p.bytes;
+  const uniqueByKind: Record<string, number> = {};
+  for (const p of own) {
+    byKind[p.kind] = (byKind[p.kind] ?? 0) + p.bytes;
+    uniqueByKind[p.kind] = (uniqueByKind[p.kind] ?? 0) + p.unique;
+  }
   return {
     memory: {
       bytes: own.reduce((a, p) => a + p.bytes, 0),
       processes: own.length,
       largest: Math.max(0, ...own.map((p) => p.bytes)),
       byKind,
+      unique: own.reduce((a, p) => a + p.unique, 0),
+      uniqueByKind,
     },
     parent: own.find((p) => p.kind === 'parent')?.pid,
   };
@@ -283,6 +298,13 @@ async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEng
         kinds.map((k) => [
           k,
           slopeAfter(readings, steadyFromMinute, (r) => (r.memory.byKind[k] ?? 0) / 2 ** 20),
+        ]),
+      ),
+      uniqueMBPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.memory.unique / 2 ** 20),
+      uniqueByKindMBPerHour: Object.fromEntries(
+        kinds.map((k) => [
+          k,
+          slopeAfter(readings, steadyFromMinute, (r) => (r.memory.uniqueByKind[k] ?? 0) / 2 ** 20),
         ]),
       ),
       heapMBPerHour: slopeAfter(readings, steadyFromMinute, (r) =>

@@ -7,13 +7,16 @@ export interface SoakReading {
   readonly minute: number;
   /**
    * The engine's processes: proportional set size in bytes, their count, the largest one, and the
-   * bytes of each kind of process (the parent, its renderers, its GPU or network helpers…).
+   * bytes of each kind of process (the parent, its renderers, its GPU or network helpers…); then
+   * their private pages alone, which no other process starting or ending changes.
    */
   readonly memory: {
     readonly bytes: number;
     readonly processes: number;
     readonly largest: number;
     readonly byKind: Readonly<Record<string, number>>;
+    readonly unique: number;
+    readonly uniqueByKind: Readonly<Record<string, number>>;
   };
   /** JS heap after a collection in bytes, where the engine lets the bench ask. */
   readonly heap: number | null;
@@ -31,6 +34,8 @@ export interface SoakReading {
 export interface SoakSlopes {
   readonly memoryMBPerHour: number | null;
   readonly memoryByKindMBPerHour: Readonly<Record<string, number | null>>;
+  readonly uniqueMBPerHour: number | null;
+  readonly uniqueByKindMBPerHour: Readonly<Record<string, number | null>>;
   readonly heapMBPerHour: number | null;
   readonly nodesPerHour: number | null;
   readonly animationsPerHour: number | null;
@@ -71,6 +76,11 @@ const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
 const signed = (v: number | null, digits: number) =>
   v === null ? '—' : `${v >= 0 ? '+' : ''}${v.toFixed(digits)}`;
 
+const byKind = (slopes: Readonly<Record<string, number | null>>) =>
+  Object.entries(slopes)
+    .map(([kind, v]) => `${kind} ${signed(v, 2)} MB/h`)
+    .join(', ');
+
 /** The printed table: every reading per engine, then the slopes after the start-up. */
 export function soakLines(results: readonly SoakResult[], fromMinute: number): string[] {
   const lines: string[] = [];
@@ -102,9 +112,8 @@ export function soakLines(results: readonly SoakResult[], fromMinute: number): s
     const s = result.slopes;
     lines.push(
       `  slope from minute ${fromMinute}: memory ${signed(s.memoryMBPerHour, 2)} MB/h, heap ${signed(s.heapMBPerHour, 3)} MB/h, elements ${signed(s.nodesPerHour, 1)}/h, animations ${signed(s.animationsPerHour, 1)}/h`,
-      `  memory by process kind: ${Object.entries(s.memoryByKindMBPerHour)
-        .map(([kind, v]) => `${kind} ${signed(v, 2)} MB/h`)
-        .join(', ')}`,
+      `  memory by process kind: ${byKind(s.memoryByKindMBPerHour)}`,
+      `  private memory ${signed(s.uniqueMBPerHour, 2)} MB/h, by process kind: ${byKind(s.uniqueByKindMBPerHour)}`,
     );
   }
   return lines;
