@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import type { MobileProject } from '@trapezedev/project';
 import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
+import { parse, type CstNode, type IToken } from 'java-parser';
 import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -107,6 +108,72 @@ async function applied(edit: Edit, files: Record<string, string> = {}) {
   }
 }
 
+/** A method's statements in order, each as its tokens joined by spaces: code only, no comments. */
+function statementsOf(java: string, method: string): string[] {
+  const tokens = (node: CstNode | IToken): IToken[] =>
+    'image' in node ? [node] : Object.values(node.children).flat().flatMap(tokens);
+  const text = (node: CstNode | IToken) =>
+    tokens(node)
+      .sort((a, b) => a.startOffset - b.startOffset)
+      .map((t) => t.image)
+      .join(' ');
+  const nodes = (node: CstNode | IToken, name: string): CstNode[] =>
+    'image' in node
+      ? []
+      : [
+          ...(node.name === name ? [node] : []),
+          ...Object.values(node.children)
+            .flat()
+            .flatMap((child) => nodes(child, name)),
+        ];
+  const declaration = nodes(parse(java), 'methodDeclaration').find((m) =>
+    text(nodes(m, 'methodDeclarator')[0]).startsWith(`${method} (`),
+  );
+  if (!declaration) return [];
+  const block = nodes(declaration, 'blockStatements')[0];
+  return (block?.children.blockStatement ?? []).map(text);
+}
+
+/**
+ * What keeps the app alive when its web renderer is lost, read from the Java's statements: the
+ * listener in before the bridge is built; its handler taking the dead web view out of the tree,
+ * destroying it, telling the bound (which shows the clock again or ends) and saying it handled the
+ * loss; the activity on screen from onStart to onStop, a loss while away shown on the next start.
+ * The faults, as sentences of what should hold.
+ */
+function rendererRecoveryFaults(java: string): string[] {
+  const at = (statements: string[], pattern: RegExp) =>
+    statements.findIndex((s) => pattern.test(s));
+  const faults: string[] = [];
+  const create = statementsOf(java, 'onCreate');
+  const listener = at(create, /^bridgeBuilder \. addWebViewListener \( new RendererGone \( \) \)/);
+  const bridge = at(create, /^super \. onCreate \(/);
+  if (listener < 0 || bridge < 0 || listener > bridge)
+    faults.push('the listener is added before super.onCreate builds the bridge');
+  const handler = statementsOf(java, 'onRenderProcessGone');
+  const removed = at(handler, /\. removeView \( webView \)/);
+  const destroyed = at(handler, /^webView \. destroy \( \) ;$/);
+  const told = at(handler, /^recovery \. lost \( MainActivity \. this , onScreen \) ;$/);
+  if (removed < 0 || destroyed < 0 || removed > destroyed)
+    faults.push('the dead web view leaves the view tree, then is destroyed');
+  else if (told < 0 || told < destroyed)
+    faults.push('the dead web view is destroyed, then the bound hears of the loss');
+  if (handler.at(-1) !== 'return true ;') faults.push('the handler ends by returning true');
+  const start = statementsOf(java, 'onStart');
+  const shown = at(start, /^onScreen = true ;$/);
+  const started = at(start, /^recovery \. started \( this \) ;$/);
+  if (shown < 0 || started < shown || at(statementsOf(java, 'onStop'), /^onScreen = false ;$/) < 0)
+    faults.push(
+      'the activity is on screen from onStart to onStop, and a loss while away waits for onStart',
+    );
+  if (
+    at(statementsOf(java, 'showAgain'), /^recreate \( \) ;$/) < 0 ||
+    at(statementsOf(java, 'end'), /^finish \( \) ;$/) < 0
+  )
+    faults.push('shown again, the activity is made anew; past the bound it finishes');
+  return faults;
+}
+
 /** The opening tag of the launcher activity. */
 function mainActivityTag(manifest: string): string {
   return /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)![0];
@@ -150,33 +217,55 @@ describe('Android project', () => {
     },
   );
 
-  it('outlives a lost web renderer: the dead web view destroyed, the clock shown again within the bound', () => {
+  describe('outlives a lost web renderer: the dead web view destroyed, the clock shown again within the bound', () => {
     const source = read(mainActivityPath(appId));
-    expect(source).toContain('bridgeBuilder.addWebViewListener(new RendererGone());');
-    // What each step of the activity hands the bound, and what the bound asks of it.
-    const body = (signature: string) =>
-      new RegExp(`${signature} \\{([\\s\\S]*?)\\n {4,8}\\}\\n`).exec(source)?.[1] ?? '';
-    const handler = body('boolean onRenderProcessGone\\([^)]*\\)');
-    const steps = [
-      'removeView(webView)',
-      'webView.destroy()',
-      'recovery.lost(MainActivity.this, onScreen)',
-      'return true;',
+    // Each fault a plausible edit of the committed file: the check must name it.
+    const faults: [string, string, string][] = [
+      ['as committed', source, ''],
+      [
+        'the listener added once the bridge is built',
+        source.replace(
+          /( +bridgeBuilder\.addWebViewListener\(new RendererGone\(\)\);\n)((?: +.*\n)*? +super\.onCreate\(savedInstanceState\);\n)/,
+          '$2$1',
+        ),
+        'the listener is added before super.onCreate builds the bridge',
+      ],
+      [
+        'the web view destroyed only in a comment',
+        source.replace('webView.destroy();', '// webView.destroy();'),
+        'the dead web view leaves the view tree, then is destroyed',
+      ],
+      [
+        'the clock shown again before the dead web view is destroyed',
+        source.replace(/( +webView\.destroy\(\);\n)( +recovery\.lost\(.*\n)/, '$2$1'),
+        'the dead web view is destroyed, then the bound hears of the loss',
+      ],
+      [
+        'the loss left to crash the app',
+        source.replace('return true;', 'return false;'),
+        'the handler ends by returning true',
+      ],
+      [
+        'an activity that never leaves the screen',
+        source.replace('onScreen = false;', '// onScreen = false;'),
+        'the activity is on screen from onStart to onStop, and a loss while away waits for onStart',
+      ],
+      [
+        'a bound that can only end the activity',
+        source.replace(/( +)recreate\(\);/, '$1// recreate();'),
+        'shown again, the activity is made anew; past the bound it finishes',
+      ],
     ];
-    const at = steps.map((step) => handler.indexOf(step));
-    expect(
-      at.every((i) => i >= 0),
-      handler,
-    ).toBe(true);
-    expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(body('void onStart\\(\\)')).toMatch(/onScreen = true;\s*recovery\.started\(this\);/);
-    expect(body('void onStop\\(\\)')).toContain('onScreen = false;');
-    expect(body('void onCreate\\([^)]*\\)')).toContain('recovery.replaced();');
-    expect(body('void showAgain\\(\\)')).toContain('recreate();');
-    expect(body('void end\\(\\)')).toContain('finish();');
-    // One bound for every instance: the activity made anew must know how often it already was.
-    expect(source).toMatch(new RegExp(`private static final ${recoveryClass} recovery = `));
-    expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    it.each(faults)('%s', (_name, java, fault) => {
+      expect(java === source, 'the fixture differs from the committed file').toBe(fault === '');
+      expect(rendererRecoveryFaults(java)).toEqual(fault ? [fault] : []);
+    });
+
+    it('keeps one bound for every instance, and the screen on from the first frame', () => {
+      // The activity made anew must know how often it already was.
+      expect(source).toMatch(new RegExp(`private static final ${recoveryClass} recovery = `));
+      expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    });
   });
 
   it('declares the screen saver: bound by the system only, named as the app, with its dream file', () => {

@@ -19,7 +19,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
-import { progress, type Progress } from '../tooling/progress';
+import { plainEnv, progress, type Progress } from '../tooling/progress';
 import { inLocale } from '../l10n/catalogue';
 import { openProject, readNativeVersion } from '../scripts/release_config';
 import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
@@ -127,7 +127,11 @@ export async function writeInstallScreenshots(
 
 /** `npm run build`, its output passed on line by line, so the progress line stays whole. */
 async function build(shown: Progress): Promise<void> {
-  const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npm', ['run', 'build'], {
+    cwd: root,
+    env: plainEnv(process.env),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   for (const output of [child.stdout, child.stderr])
     createInterface({ input: output }).on('line', (line) => shown.log(line));
   const [code] = (await once(child, 'close')) as [number | null];

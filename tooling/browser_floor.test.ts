@@ -1,3 +1,4 @@
+import browserslist from 'browserslist';
 import { describe, expect, it } from 'vitest';
 import { declaredBrowsers, nativeFloors, oldestVersion } from './browser_floor';
 
@@ -33,12 +34,27 @@ describe('the oldest version of a browser in a resolved list', () => {
 describe("package.json's browserslist", () => {
   const declared = declaredBrowsers();
 
-  it('is at least as wide as the toolkit: iOS and Safari 16.0, Chromium 89, Firefox ESR', () => {
+  it('is at least as wide as the toolkit: iOS and Safari 16.0, Chromium 89', () => {
     expect(oldestVersion(declared, 'ios_saf')).toBe('16.0');
     expect(oldestVersion(declared, 'safari')).toBe('16.0');
     expect(oldestVersion(declared, 'chrome')).toBe('89');
     expect(oldestVersion(declared, 'edge')).toBe('89');
-    expect(declared).toContain(`firefox ${oldestVersion(declared, 'firefox')}`);
+  });
+
+  // The ESR releases as browserslist's data knows them today, not as the list names them.
+  const esr = browserslist('firefox esr');
+  const oldestEsr = oldestVersion(esr, 'firefox');
+  /** Whether a list's oldest Firefox is no newer than the oldest ESR: still the oldest beside them. */
+  const reachesEsr = (entries: readonly string[]) => {
+    const floor = oldestVersion(entries, 'firefox');
+    return oldestVersion([`firefox ${floor}`, ...esr], 'firefox') === floor;
+  };
+  it.each([
+    ['the declared list', declared, true],
+    ['a list from the release after the ESR', [`firefox ${Number(oldestEsr) + 1}`], false],
+    ['a list from an older release', ['firefox 115'], true],
+  ])('reaches every Firefox ESR: %s', (_name, entries, reaches) => {
+    expect(reachesEsr(entries)).toBe(reaches);
   });
 
   it('gives the native shells their floors', () => {

@@ -3,6 +3,7 @@ import {
   fitLine,
   formatElapsed,
   isLive,
+  plainEnv,
   progress,
   progressLine,
   type ProgressClock,
@@ -88,6 +89,22 @@ describe('isLive', () => {
   });
 });
 
+describe('plainEnv', () => {
+  const tty = { isTTY: true, write: () => true };
+  const pipe = { isTTY: false, write: () => true };
+  it.each([
+    ['two terminals', {}, [tty, tty], undefined, undefined],
+    ['two terminals, a colour asked for', { FORCE_COLOR: '3' }, [tty, tty], undefined, '3'],
+    ['two terminals under CI', { CI: 'true' }, [tty, tty], '1', '0'],
+    ['a dumb terminal', { TERM: 'dumb' }, [tty, tty], '1', '0'],
+    ['stderr to a file', {}, [tty, pipe], '1', '0'],
+    ['a pipe, a colour asked for', { FORCE_COLOR: '1' }, [pipe, pipe], '1', '0'],
+  ] as const)('%s', (_name, env, streams, noColor, forceColor) => {
+    const got = plainEnv({ ...env, HOME: '/home/x' }, streams);
+    expect([got.NO_COLOR, got.FORCE_COLOR, got.HOME]).toEqual([noColor, forceColor, '/home/x']);
+  });
+});
+
 describe('progress in a pipe', () => {
   it('writes a plain line on every beat, even while one item runs long, then one summary line', () => {
     const { clock, advance, running } = fakeClock();
@@ -98,7 +115,8 @@ describe('progress in a pipe', () => {
     advance(2_000);
     // Nothing finishes for a while: the beat goes on.
     advance(4_000);
-    shown.log('vite v8 building for production...');
+    // Another tool's line, coloured as Vite colours one under CI.
+    shown.log('\x1b[36mvite v8 \x1b[32mbuilding for production...\x1b[39m');
     shown.start('gear 1x');
     shown.advance(7);
     advance(1_000);

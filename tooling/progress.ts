@@ -1,6 +1,7 @@
 // Progress of a long step. In a terminal: one line, redrawn in place, with done/total, the item
 // under way and the time so far. In a pipe or a CI log: a plain line every few seconds, no
 // control characters. Either way the step ends with one summary line.
+import { stripVTControlCharacters } from 'node:util';
 
 export interface ProgressStream {
   readonly isTTY?: boolean;
@@ -83,6 +84,20 @@ export function isLive(stream: ProgressStream, env: NodeJS.ProcessEnv = process.
   return stream.isTTY === true && env.TERM !== 'dumb' && !env.CI;
 }
 
+/**
+ * The environment for child processes whose output reaches these streams. Where one of them is no
+ * live terminal (a pipe, a file, a CI log, where tools that see `CI` turn their colours on), every
+ * colour is off: `NO_COLOR` for Node and most tools (picocolors, tinyrainbow, Playwright,
+ * es-check), `FORCE_COLOR=0` for those of chalk's kind.
+ */
+export function plainEnv(
+  env: NodeJS.ProcessEnv,
+  streams: readonly ProgressStream[] = [process.stdout, process.stderr],
+): NodeJS.ProcessEnv {
+  if (streams.every((s) => isLive(s, env))) return env;
+  return { ...env, NO_COLOR: '1', FORCE_COLOR: '0' };
+}
+
 export function progress(options: ProgressOptions): Progress {
   const { label, total } = options;
   const stream = options.stream ?? process.stdout;
@@ -114,7 +129,9 @@ export function progress(options: ProgressOptions): Progress {
       draw();
     },
     log(text) {
-      stream.write((live && shown ? CLEAR_LINE : '') + text + '\n');
+      // Another tool's line: in a pipe, any colour it drew anyway is taken out.
+      const plain = live ? text : stripVTControlCharacters(text);
+      stream.write((live && shown ? CLEAR_LINE : '') + plain + '\n');
       draw();
     },
     finish(summary) {
