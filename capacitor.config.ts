@@ -1,7 +1,7 @@
 // Native shells (Android, iOS) around the built site. A plain object, so the project needs no
 // Capacitor CLI to type-check; `npx cap` reads it as it is.
 import { appColours } from './art/app_icon_table';
-import { nativeFloors } from './build/browser_floor';
+import { nativeFloors } from './tooling/browser_floor';
 import { appId, appName } from './src/app_identity';
 
 interface NativeConfig {

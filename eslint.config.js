@@ -20,7 +20,7 @@ export default tseslint.config(
       'ios/',
       // Written by `npm run l10n` from the XLIFF files.
       'src/locales/generated/',
-      'store/locales/generated/',
+      'l10n/generated/',
     ],
   },
   js.configs.recommended,

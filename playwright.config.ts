@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, type ReporterDescription } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from './scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from './tooling/chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) throw new Error(MISSING);
@@ -49,6 +49,8 @@ export default defineConfig({
     command: dev
       ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // The tests' site carries the pseudo-locale (e2e/languages.test.ts); the shipped one never does.
+    env: { VITE_PSEUDO_LOCALE: '1' },
     url: `http://127.0.0.1:${port}/`,
     // A dev server already running is reused; the built site never is, as a server found on the
     // port may serve another build (or none of the files these tests read from disk).

@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
-import { appHeadTags } from './build/app_head_tags.ts';
-import { buildTargets } from './build/build_targets.ts';
-import { contentSecurityPolicyMeta } from './build/content_security_policy.ts';
-import { firstFrame } from './build/first_frame.ts';
-import { inlineStylesheet } from './build/inline_stylesheet.ts';
-import { localizedPages } from './build/localized_pages.ts';
-import { privacyPage, webviewPage } from './build/site_pages.ts';
-import { serviceWorker } from './build/service_worker.ts';
+import { appHeadTags } from './site/app_head_tags.ts';
+import { buildTargets } from './site/build_targets.ts';
+import { contentSecurityPolicyMeta } from './site/content_security_policy.ts';
+import { firstFrame } from './site/first_frame.ts';
+import { inlineStylesheet } from './site/inline_stylesheet.ts';
+import { localizedPages } from './site/localized_pages.ts';
+import { plainPageHead } from './site/plain_page_head.ts';
+import { privacyPage, webviewPage } from './site/site_pages.ts';
+import { serviceWorker } from './site/service_worker.ts';
 
 export default defineConfig({
   base: './',
@@ -17,7 +18,7 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       // The clock, the privacy policy the store listings link to, and the page the Android shell
-      // shows on a system web view older than the floor (build/localized_pages.ts writes them in
+      // shows on a system web view older than the floor (site/localized_pages.ts writes them in
       // every language: a copy of the privacy page each, the other with all on it).
       input: { main: 'index.html', privacy: 'privacy.html', webview: 'update_webview.html' },
     },
@@ -27,6 +28,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
+    plainPageHead(),
     localizedPages([privacyPage, webviewPage]),
     serviceWorker(),
   ],
@@ -34,11 +36,15 @@ export default defineConfig({
     include: [
       'src/**/*.test.ts',
       'art/**/*.test.ts',
-      'build/**/*.test.ts',
+      'site/**/*.test.ts',
+      'l10n/**/*.test.ts',
+      'tooling/**/*.test.ts',
       'bench/**/*.test.ts',
       'scripts/**/*.test.ts',
       'store/**/*.test.ts',
     ],
     environment: 'node',
+    // As in the browser tests' build, the app's code carries the pseudo-locale.
+    env: { VITE_PSEUDO_LOCALE: '1' },
   },
 });

@@ -1,4 +1,8 @@
-import { readFile, stat, utimes } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdir, mkdtemp, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type AssetFormat, type AssetName, assetNames, assetScales, assets } from '../src/assets';
@@ -14,8 +18,11 @@ import {
   variantsOf,
   writeContactSheet,
 } from './generate';
+import { appIconNames, appIconSvg, iconSvg } from './app_icons';
 import { R } from './geometry';
-import { gearNames, handNames } from './pictures';
+import { nativeIcons, splashTile } from './native_art';
+import { gearNames, handNames, pictureSvg } from './pictures';
+import { storeIcon } from './store_art';
 
 interface Raw {
   data: Buffer;
@@ -353,6 +360,59 @@ describe('determinism', () => {
     },
     60_000,
   );
+});
+
+describe('the same pictures whatever fonts the machine has', () => {
+  /** Every SVG drawn for a picture that ships: the app's at every scale, its icons, the native and store art. */
+  const shipped: (readonly [string, string])[] = [
+    ...assetNames.flatMap((name) =>
+      [...new Set(variantsOf(name).map((v) => v.scale))].map(
+        (scale) => [`${name} ${scale}x`, pictureSvg(name, scale)] as const,
+      ),
+    ),
+    ...appIconNames.map((name) => [name, appIconSvg(name)] as const),
+    ...Object.entries(nativeIcons).map(
+      ([name, { icon, layers }]) => [name, iconSvg(icon, layers)] as const,
+    ),
+    ['store icon', iconSvg(storeIcon)],
+    ['splash tile', iconSvg(splashTile)],
+  ];
+
+  it('no shipped drawing holds a text element, which the machine would set in its own fonts', () => {
+    expect(shipped.filter(([, svg]) => /<text[\s>]/.test(svg)).map(([name]) => name)).toEqual([]);
+  });
+
+  it('the dial drawn where fontconfig offers no font at all is the dial drawn here', async () => {
+    // A render of its own: fontconfig reads its configuration once, when the process first asks.
+    const dir = await mkdtemp(join(tmpdir(), 'no-fonts-'));
+    try {
+      await mkdir(join(dir, 'fonts'));
+      const config = join(dir, 'fonts.conf');
+      await writeFile(
+        config,
+        `<?xml version="1.0"?><fontconfig><dir>${join(dir, 'fonts')}</dir>` +
+          `<cachedir>${join(dir, 'cache')}</cachedir></fontconfig>`,
+      );
+      const script =
+        `import sharp from 'sharp';` +
+        `import { pictureSvg } from './art/pictures.ts';` +
+        `const png = await sharp(Buffer.from(pictureSvg('cyferblat_1k.png', 1))).png().toBuffer();` +
+        `process.stdout.write(png.toString('base64'));`;
+      const [{ stdout }, here] = await Promise.all([
+        promisify(execFile)(
+          process.execPath,
+          ['--import', 'tsx', '--input-type=module', '-e', script],
+          { env: { ...process.env, FONTCONFIG_FILE: config }, maxBuffer: 64 * 2 ** 20 },
+        ),
+        sharp(Buffer.from(pictureSvg('cyferblat_1k.png', 1)))
+          .png()
+          .toBuffer(),
+      ]);
+      expect(Buffer.from(stdout, 'base64').equals(here)).toBe(true);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });
 
 describe('budgets', () => {

@@ -2,6 +2,7 @@
 // numerals, a turned centre and the AM/PM marks at 9 and 3 o'clock.
 
 import { R } from './geometry';
+import { letteringPath } from './lettering';
 import { hourNumerals, numeral } from './numerals';
 import { brass, ivory } from './palette';
 import { circlePath, linear, n, polar, pt, radial } from './svg';
@@ -35,11 +36,14 @@ function guilloche(c: number, rMax: number): string {
 }
 
 function label(c: number, text: string, side: 1 | -1): string {
-  const x = c + side * R.ampmLabel;
-  return (
-    `<text x="${n(x)}" y="${n(c + 10)}" text-anchor="middle" font-family="DejaVu Serif, Liberation Serif, serif" ` +
-    `font-weight="bold" font-size="28" letter-spacing="0.5" fill="${ivory.ink}">${text}</text>`
-  );
+  const d = letteringPath(text, {
+    x: c + side * R.ampmLabel,
+    y: c + 10,
+    size: 28,
+    weight: 'bold',
+    letterSpacing: 0.5,
+  });
+  return `<path d="${d}" fill="${ivory.ink}"/>`;
 }
 
 export function dialSvg(size: number): string {
@@ -180,10 +184,14 @@ export function dialSvg(size: number): string {
     );
   }
   // Maker's mark under XII.
-  parts.push(
-    `<text x="${c}" y="${c - 226}" text-anchor="middle" font-family="DejaVu Serif, Liberation Serif, serif" ` +
-      `font-size="22" letter-spacing="5" fill="${ink}" opacity="0.85">BRASSGEAR</text>`,
-  );
+  const mark = letteringPath('BRASSGEAR', {
+    x: c,
+    y: c - 226,
+    size: 22,
+    weight: 'regular',
+    letterSpacing: 5,
+  });
+  parts.push(`<path d="${mark}" fill="${ink}" opacity="0.85"/>`);
 
   return `<g transform="scale(${k})">${defs}${parts.join('')}</g>`;
 }

@@ -21,7 +21,7 @@ import {
   copyFormats,
   pictureScales,
 } from '../src/assets';
-import { progress } from '../scripts/progress';
+import { progress } from '../tooling/progress';
 import { appIconNames, appIconPath, appIcons, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
 

@@ -6,11 +6,16 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { appColours, type AppIcon } from './app_icon_table';
 import { iconSvg, type IconLayers } from './app_icons';
+import { featureGraphic, renderFeatureGraphic } from './store_art';
 
 export const nativeIconSize = 1024;
 export const nativeSplashSize = 2732;
-/** The icon tile's edge on the splash, as a share of its edge: clear of every crop to a screen. */
-const splashTileShare = 0.2;
+/** The icon tile on the splash: a fifth of its edge, clear of every crop to a screen. */
+export const splashTile = {
+  size: Math.round(nativeSplashSize * 0.2),
+  shape: 'tile',
+  gear: 0.8,
+} as const satisfies AppIcon;
 
 interface NativeIcon {
   readonly icon: AppIcon;
@@ -42,9 +47,8 @@ export function renderNativeIcon({ icon, layers }: NativeIcon): Promise<Buffer> 
 
 /** The walnut tile of the web icon in the middle of the scene's dark backdrop. */
 export async function renderNativeSplash(): Promise<Buffer> {
-  const tile = Math.round(nativeSplashSize * splashTileShare);
-  const offset = Math.round((nativeSplashSize - tile) / 2);
-  const icon = await sharp(Buffer.from(iconSvg({ size: tile, shape: 'tile', gear: 0.8 })))
+  const offset = Math.round((nativeSplashSize - splashTile.size) / 2);
+  const icon = await sharp(Buffer.from(iconSvg(splashTile)))
     .png()
     .toBuffer();
   return sharp({
@@ -57,6 +61,19 @@ export async function renderNativeSplash(): Promise<Buffer> {
   })
     .composite([{ input: icon, left: offset, top: offset }])
     .png(png)
+    .toBuffer();
+}
+
+/**
+ * The screen saver's picture in the system's list: the clock over its gears on the walnut, as
+ * the store's feature graphic draws it (the dial in the middle, clear of any crop the list
+ * makes). Lossy WebP, as the app's own pictures: a tenth of the PNG's bytes in the package.
+ */
+export const dreamPreviewSize = featureGraphic;
+
+export async function renderDreamPreview(): Promise<Buffer> {
+  return sharp(await renderFeatureGraphic())
+    .webp({ quality: 82, effort: 6 })
     .toBuffer();
 }
 

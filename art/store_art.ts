@@ -3,18 +3,23 @@
 
 import sharp, { type OverlayOptions } from 'sharp';
 import { type AssetName, assets } from '../src/assets';
-import { iconSvg } from './app_icons';
+import { iconSvg, type AppIcon } from './app_icons';
 import { pictureSvg } from './pictures';
 
 export const storeIconSize = 512;
+/** Play's icon: walnut to every edge, as it cuts its own rounded shape and adds its own shadow. */
+export const storeIcon = {
+  size: storeIconSize,
+  shape: 'full',
+  gear: 0.72,
+} as const satisfies AppIcon;
 export const featureGraphic = { width: 1024, height: 500 } as const;
 
 // Full colour, never a palette: Play asks for 24-bit (graphic) and 32-bit (icon) PNGs.
 const png = { compressionLevel: 9, palette: false } as const;
 
-/** Walnut to every edge: Play cuts its own rounded shape and adds its own shadow. */
 export function renderStoreIcon(): Promise<Buffer> {
-  return sharp(Buffer.from(iconSvg({ size: storeIconSize, shape: 'full', gear: 0.72 })))
+  return sharp(Buffer.from(iconSvg(storeIcon)))
     .ensureAlpha()
     .png(png)
     .toBuffer();

@@ -2,8 +2,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
-import { progress } from '../scripts/progress';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import { progress } from '../tooling/progress';
 import { runCertificate, trustFlag } from './certificate';
 import { measureHidden, type Hidden } from './hidden';
 import {

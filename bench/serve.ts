@@ -8,7 +8,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { contentType, fileInside, listenLocally, type Listening } from '../scripts/static_server';
+import { contentType, fileInside, listenLocally, type Listening } from '../tooling/static_server';
 
 export interface StaticServer extends Listening {
   /** Body bytes sent so far, service-worker fetches included. */

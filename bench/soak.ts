@@ -1,17 +1,41 @@
 // The clock left running in real time in each engine: memory and DOM figures at every reading,
 // and their slope once the start-up is over. Run with `npm run bench:soak`; `--minutes N`,
-// `--every N` and `--engine chromium|webkit|gecko` (repeatable) shorten or narrow it.
-import { cpSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+// `--every N` and `--engine chromium|webkit|gecko` (repeatable) shorten or narrow it,
+// `--size 800x1280@2` sets the window (CSS pixels and scale; WebKit only at @1), `--page bare`
+// soaks the bare floor (only the pictures, no script), `--page turning` the same with its gears
+// turning by CSS, or `--page markup` the settled markup with no script instead of the app;
+// `--reduced-motion` asks for reduced motion (the app holds its gears still), and
+// `--memory-reports` has Firefox write its about:memory report at every reading and prints which
+// of its reporters grew.
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
 import { findGecko, findWebKit, type Found } from '../engines/browsers';
 import { launchGecko } from '../engines/gecko';
 import { openSite, type EngineSession, type PageFunction, type Size } from '../engines/session';
 import { launchWebKit } from '../engines/webkit';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import {
+  bytesByKind,
+  growth,
+  growthLines,
+  readReport,
+  takeReport,
+  type TimedReport,
+} from './memory_reports';
 import { sleep } from './measure';
 import { serveStatic } from './serve';
 import { ensureBuild, ensurePictures, SITE_DIR } from './site';
 import { slopeAfter, soakLines, type SoakEngine, type SoakReading } from './soak_report';
+import { writeFloorPages, type PageKind } from './startup';
 
 const engines = ['chromium', 'webkit', 'gecko'] as const;
 type Engine = (typeof engines)[number];
@@ -25,9 +49,23 @@ const minutes = Number(option('--minutes') ?? 60);
 const everyMinutes = Number(option('--every') ?? 5);
 const chosen = argv.flatMap((a, i) => (argv[i - 1] === '--engine' ? [a as Engine] : []));
 const run: readonly Engine[] = chosen.length ? chosen : engines;
+/** The app, one of the start-up bench's floors, or the bare floor with its gears turning. */
+type SoakPage = PageKind | 'turning';
+const pageKind = (option('--page') ?? 'live') as SoakPage;
+const memoryReports = argv.includes('--memory-reports');
+const reducedMotion = argv.includes('--reduced-motion');
 
-/** A phone in portrait. */
-const size: Size = { width: 412, height: 915 };
+/** A phone in portrait unless `--size WxH@S` says otherwise. */
+function parseSize(text: string | undefined): Required<Size> {
+  if (text === undefined) return { width: 412, height: 915, scale: 1 };
+  const m = /^(\d+)x(\d+)(?:@([\d.]+))?$/.exec(text);
+  if (!m) throw new Error(`--size ${text}: expected WIDTHxHEIGHT or WIDTHxHEIGHT@SCALE`);
+  return { width: Number(m[1]), height: Number(m[2]), scale: Number(m[3] ?? 1) };
+}
+const size = parseSize(option('--size'));
+if (!['live', 'bare', 'turning', 'markup'].includes(pageKind)) {
+  throw new Error(`--page ${pageKind}: expected live, bare, turning or markup`);
+}
 /** Readings from this minute on make the slope: the pictures, worker and caches have settled. */
 const steadyFromMinute = 10;
 
@@ -52,18 +90,48 @@ function children(pid: number): number[] {
   }
 }
 
-/** Proportional set size of a process in bytes (shared pages split among their users). */
-function pss(pid: number): number {
+/**
+ * A process's memory in bytes: its proportional set size (shared pages split among their users,
+ * so it moves when another process of the same browser starts or ends anywhere on the machine)
+ * and its private pages alone (what it would give back on exit).
+ */
+function memoryOf(pid: number): { pss: number; unique: number } {
   try {
-    const m = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-    return m ? Number(m[1]) * 1024 : 0;
+    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+    const kb = (field: string) =>
+      Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0);
+    return { pss: kb('Pss') * 1024, unique: (kb('Private_Clean') + kb('Private_Dirty')) * 1024 };
   } catch {
-    return 0;
+    return { pss: 0, unique: 0 };
   }
 }
 
+/**
+ * What a process of the engine is for: Chromium's `--type` (renderer, gpu-process, utility),
+ * else the name the process gave itself (Firefox: Isolated Web Co, Socket Process, RDD Process,
+ * forkserver…; WebKit: WebKitWebProces, WebKitNetworkP), the browser's first process as parent.
+ */
+function kindOf(pid: number): string {
+  try {
+    // Chromium writes its arguments back as one line: split on spaces too.
+    const args = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split(/[\0 ]/);
+    const type = args.find((a) => a.startsWith('--type='));
+    if (type) return type.slice('--type='.length);
+    const name = readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
+    return /^(chrom|firefox)/.test(name) ? 'parent' : name;
+  } catch {
+    return 'gone';
+  }
+}
+
+interface EngineProcesses {
+  readonly memory: SoakReading['memory'];
+  /** The browser's first process: the one a Firefox memory report is asked of. */
+  readonly parent: number | undefined;
+}
+
 /** This process's descendants that belong to the engine, with their memory. */
-function engineMemory(engine: Engine): { bytes: number; processes: number; largest: number } {
+function engineMemory(engine: Engine): EngineProcesses {
   const all: number[] = [];
   const queue = children(process.pid);
   while (queue.length) {
@@ -71,18 +139,32 @@ function engineMemory(engine: Engine): { bytes: number; processes: number; large
     all.push(pid);
     queue.push(...children(pid));
   }
-  const own = all.filter((pid) => {
+  const own = all.flatMap((pid) => {
     try {
-      return processOf[engine].test(readlinkSync(`/proc/${pid}/exe`));
+      const exe = readlinkSync(`/proc/${pid}/exe`);
+      if (!processOf[engine].test(exe)) return [];
+      const { pss, unique } = memoryOf(pid);
+      return [{ pid, kind: kindOf(pid), bytes: pss, unique }];
     } catch {
-      return false;
+      return [];
     }
   });
-  const sizes = own.map(pss);
+  const byKind: Record<string, number> = {};
+  const uniqueByKind: Record<string, number> = {};
+  for (const p of own) {
+    byKind[p.kind] = (byKind[p.kind] ?? 0) + p.bytes;
+    uniqueByKind[p.kind] = (uniqueByKind[p.kind] ?? 0) + p.unique;
+  }
   return {
-    bytes: sizes.reduce((a, b) => a + b, 0),
-    processes: own.length,
-    largest: Math.max(0, ...sizes),
+    memory: {
+      bytes: own.reduce((a, p) => a + p.bytes, 0),
+      processes: own.length,
+      largest: Math.max(0, ...own.map((p) => p.bytes)),
+      byKind,
+      unique: own.reduce((a, p) => a + p.unique, 0),
+      uniqueByKind,
+    },
+    parent: own.find((p) => p.kind === 'parent')?.pid,
   };
 }
 
@@ -110,7 +192,7 @@ const pageFigures: PageFunction<[], PageFigures> = () => {
     shadowNodes,
     animations: document.getAnimations().length,
     pictures: document.images.length,
-    faceRight: label !== null && label.startsWith(expected),
+    faceRight: face ? label !== null && label.startsWith(expected) : null,
     drift: document.querySelector<HTMLElement>('.scene .drift')?.style.transform || 'none',
   };
 };
@@ -133,12 +215,25 @@ function launchFound<T>(
   return start(found.browser);
 }
 
-async function launch(engine: Engine, url: string): Promise<Soaked> {
+/** Firefox's TMPDIR for this run, where it writes its memory reports. */
+const reportDir = (stamp: string) => resolve(`bench/results/soak-memory-${stamp}`);
+
+async function launch(engine: Engine, url: string, stamp: string): Promise<Soaked> {
   if (engine !== 'chromium') {
+    if (engine === 'webkit' && (size.scale !== 1 || reducedMotion)) {
+      throw new Error(`the MiniBrowser's scale and motion cannot be set: run WebKit at @1`);
+    }
+    const tmp = reportDir(stamp);
+    mkdirSync(tmp, { recursive: true });
     const session =
       engine === 'webkit'
         ? await launchFound(engine, findWebKit(), launchWebKit)
-        : await launchFound(engine, findGecko(), launchGecko);
+        : await launchFound(engine, findGecko(), (b) =>
+            launchGecko(b, {
+              env: { ...process.env, TMPDIR: tmp },
+              prefs: reducedMotion ? { 'ui.prefersReducedMotion': 1 } : {},
+            }),
+          );
     await openSite(session, url, size);
     return {
       figures: () => session.run(pageFigures),
@@ -150,8 +245,12 @@ async function launch(engine: Engine, url: string): Promise<Soaked> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-  const page = await browser.newPage({ viewport: size });
+  const page = await browser.newPage({
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: size.scale,
+  });
   const cdp = await page.context().newCDPSession(page);
+  if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(url, { waitUntil: 'load' });
   return {
     figures: () => page.evaluate(pageFigures),
@@ -166,12 +265,13 @@ async function launch(engine: Engine, url: string): Promise<Soaked> {
 
 async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEngine> {
   const started = Date.now();
-  const page = await launch(engine, url);
+  const page = await launch(engine, url, stamp);
   const readings: SoakReading[] = [];
+  const reports: TimedReport[] = [];
   try {
     for (let i = 0; i * everyMinutes <= minutes; i++) {
       await sleep(Math.max(0, started + i * everyMinutes * 60_000 + 5_000 - Date.now()));
-      const memory = engineMemory(engine);
+      const { memory, parent } = engineMemory(engine);
       const figures = await page.figures();
       const minute = (Date.now() - started) / 60_000;
       const reading: SoakReading = { minute, memory, heap: await page.heap(), ...figures };
@@ -179,23 +279,98 @@ async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEng
       process.stderr.write(
         `${engine} ${reading.minute.toFixed(1)} min: ${JSON.stringify(reading)}\n`,
       );
+      if (memoryReports && engine === 'gecko' && parent !== undefined) {
+        const file = await takeReport(parent, reportDir(stamp));
+        reports.push({ minute, bytes: bytesByKind(readReport(file)) });
+      }
     }
     await page.screenshot(`bench/results/soak-${engine}-${stamp}.png`);
   } finally {
     await page.close();
   }
+  const kinds = [...new Set(readings.flatMap((r) => Object.keys(r.memory.byKind)))].sort();
   return {
     engine,
     readings,
     slopes: {
       memoryMBPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.memory.bytes / 2 ** 20),
+      memoryByKindMBPerHour: Object.fromEntries(
+        kinds.map((k) => [
+          k,
+          slopeAfter(readings, steadyFromMinute, (r) => (r.memory.byKind[k] ?? 0) / 2 ** 20),
+        ]),
+      ),
+      uniqueMBPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.memory.unique / 2 ** 20),
+      uniqueByKindMBPerHour: Object.fromEntries(
+        kinds.map((k) => [
+          k,
+          slopeAfter(readings, steadyFromMinute, (r) => (r.memory.uniqueByKind[k] ?? 0) / 2 ** 20),
+        ]),
+      ),
       heapMBPerHour: slopeAfter(readings, steadyFromMinute, (r) =>
         r.heap === null ? null : r.heap / 2 ** 20,
       ),
       nodesPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.nodes + r.shadowNodes),
       animationsPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.animations),
     },
+    ...(reports.length ? { reporters: growth(reports, steadyFromMinute) } : {}),
   };
+}
+
+/**
+ * The turning floor: the bare floor with every gear turning as the app turns them, by one CSS
+ * animation each (their own speeds and ways, read from the settled app), so the engine's cost of
+ * the motion alone shows, with no script at all.
+ */
+async function writeTurningPage(browser: Browser, url: string, site: string, bare: string) {
+  const page = await browser.newPage({ viewport: { width: size.width, height: size.height } });
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => document.getAnimations().length > 0);
+    const turns = await page.evaluate(() =>
+      document.getAnimations().flatMap((a) => {
+        const effect = a.effect as KeyframeEffect | null;
+        const img = effect?.target;
+        if (!(img instanceof HTMLImageElement)) return [];
+        const [from] = effect!.getKeyframes();
+        return [
+          {
+            src: img.getAttribute('src'),
+            ms: effect!.getTiming().duration,
+            back: String(from.transform).includes('1turn'),
+          },
+        ];
+      }),
+    );
+    const rules = turns.map(
+      (t) =>
+        `img[src="${t.src}"] { animation: turn ${t.ms}ms linear infinite${t.back ? ' reverse' : ''} }`,
+    );
+    const html = readFileSync(join(site, bare), 'utf8').replace(
+      '<title>',
+      `<style>@keyframes turn { to { transform: rotate(1turn) } } ${rules.join(' ')}</style><title>`,
+    );
+    writeFileSync(join(site, 'turning.html'), html);
+    return 'turning.html';
+  } finally {
+    await page.close();
+  }
+}
+
+/** The soaked page's path: the app, or one of the bench's floors made from it at this size. */
+async function soakedPath(site: string, url: string): Promise<string> {
+  if (pageKind === 'live') return '';
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  try {
+    const win = { name: 'soak', ...size };
+    const floors = await writeFloorPages(browser, url, win, site);
+    if (pageKind !== 'turning') return floors[pageKind];
+    return await writeTurningPage(browser, url, site, floors.bare);
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -206,7 +381,8 @@ async function main(): Promise<void> {
   cpSync(SITE_DIR, site, { recursive: true });
   const server = await serveStatic(site, Number(process.env.BENCH_PORT ?? 0));
   try {
-    const settled = await Promise.allSettled(run.map((engine) => soak(engine, server.url, stamp)));
+    const url = server.url + (await soakedPath(site, server.url));
+    const settled = await Promise.allSettled(run.map((engine) => soak(engine, url, stamp)));
     const results = settled.map((s, i) =>
       s.status === 'fulfilled' ? s.value : { engine: run[i], error: String(s.reason) },
     );
@@ -214,9 +390,23 @@ async function main(): Promise<void> {
     const when = new Date().toISOString();
     writeFileSync(
       file,
-      JSON.stringify({ when, built, minutes, everyMinutes, size, results }, null, 2) + '\n',
+      JSON.stringify(
+        { when, built, page: pageKind, reducedMotion, minutes, everyMinutes, size, results },
+        null,
+        2,
+      ) + '\n',
     );
+    const motion = reducedMotion ? ', reduced motion' : '';
+    console.log(`${pageKind} page at ${size.width} × ${size.height} @${size.scale}${motion}`);
     console.log(soakLines(results, steadyFromMinute).join('\n'));
+    for (const r of results) {
+      if ('reporters' in r && r.reporters) {
+        console.log(
+          `\n${r.engine}: about:memory, by process kind, from minute ${steadyFromMinute}`,
+        );
+        console.log(growthLines(r.reporters).join('\n'));
+      }
+    }
     console.log(`\nFigures written to ${file}`);
     if (settled.some((s) => s.status === 'rejected')) process.exitCode = 1;
   } finally {

@@ -291,12 +291,13 @@ export const floorPages = (win: Window): Record<Exclude<PageKind, 'live'>, strin
 /**
  * The two floors, from the live page once it has settled: the bare pictures alone, and the page's
  * whole markup (its CSS, both orientations, shadow roots, preloads) with every script taken out,
- * so the cost of the page's own markup shows between them.
+ * so the cost of the page's own markup shows between them. Written into the served site folder.
  */
-async function writeFloorPages(
+export async function writeFloorPages(
   browser: Browser,
   url: string,
   win: Window,
+  siteDir = SITE_DIR,
 ): Promise<Record<Exclude<PageKind, 'live'>, string>> {
   const context = await phoneContext(browser, win);
   try {
@@ -329,8 +330,8 @@ async function writeFloorPages(
       (await page.evaluate(BARE_PICTURES)) as string,
     ].join('\n');
     const names = floorPages(win);
-    writeFileSync(join(SITE_DIR, names.bare), bare);
-    writeFileSync(join(SITE_DIR, names.markup), markup);
+    writeFileSync(join(siteDir, names.bare), bare);
+    writeFileSync(join(siteDir, names.markup), markup);
     return names;
   } finally {
     await context.close();

@@ -1,13 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { driftOffset } from '../src/drift';
 import {
+  closeSettings,
+  driverStarts,
   gearPlayStates,
   hideablePage,
   landscape,
   openAt,
+  openSettings,
   portrait,
   readFace,
+  readGears,
   undriftedBoxes,
+  watchConsole,
   type Size,
 } from './support';
 
@@ -252,6 +257,28 @@ test.describe('scene', () => {
       await root.updateComplete;
     });
     expect(await page.locator('.scene').innerHTML()).toBe(before);
+  });
+
+  test('a root removed and connected again runs on, its gears in the same phase', async ({
+    page,
+  }) => {
+    const { uncaught } = watchConsole(page);
+    await open(page, at(10, 0, 0));
+    const before = driverStarts(await readGears(page));
+    await page.evaluate(() => {
+      const root = document.querySelector('clock-customizer')!;
+      root.remove();
+      document.body.append(root);
+    });
+    await page.locator('.layer.gears').waitFor();
+    expect(driverStarts(await readGears(page))).toEqual(before);
+    await page.clock.runFor(2000);
+    expect(await handDegrees(page)).toEqual({ hour: 300, minute: 0, second: 12 });
+    // The page stack's transitions run on the page's timers.
+    await page.clock.resume();
+    await openSettings(page);
+    await closeSettings(page);
+    expect(uncaught).toEqual([]);
   });
 });
 

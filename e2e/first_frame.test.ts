@@ -1,7 +1,14 @@
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { deviceViewports, openLeadMs } from './support';
+import {
+  deviceViewports,
+  expectExactTime,
+  expectIndicatorAt,
+  holdAppCode,
+  openLeadMs,
+  trackTimers,
+} from './support';
 
 // The built page draws its scene before any module runs; these tests look at that first frame
 // alone (modules refused) and at the hand-over to the app.
@@ -24,7 +31,9 @@ async function refuseModules(page: Page): Promise<void> {
 /** The shown face's hands in degrees and its indicator in turns, from the inline transforms. */
 function readStillFace(page: Page) {
   return page.evaluate(() => {
-    const face = document.querySelector<HTMLElement>('#first-frame .still-face')!;
+    const face = [...document.querySelectorAll<HTMLElement>('#first-frame .still-face')].find((f) =>
+      f.checkVisibility(),
+    )!;
     const turn = (name: string) => {
       const img = face.querySelector<HTMLImageElement>(`img[src$="${name}"]`)!;
       const rad = /rotate\(([-\d.e]+)rad\)/.exec(img.style.transform);
@@ -96,10 +105,17 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await page.waitForLoadState('load');
       await page.clock.pauseAt(at);
       const landscape = size.width > size.height;
-      expect(await page.locator('#first-frame .still-scene').count()).toBe(1);
-      expect(await page.locator('#first-frame .still-scene.landscape').count()).toBe(
-        landscape ? 1 : 0,
+      // Both scenes stay, ready for a turn; this orientation's is the one shown.
+      const shown = await page.$$eval('#first-frame .still-scene', (scenes) =>
+        scenes.map((s) => ({
+          landscape: s.classList.contains('landscape'),
+          shown: s.checkVisibility(),
+        })),
       );
+      expect(shown).toEqual([
+        { landscape: false, shown: !landscape },
+        { landscape: true, shown: landscape },
+      ]);
       expect(await readStillFace(page)).toEqual({
         side: Math.min(size.width, size.height),
         label: '3:42 PM',
@@ -182,10 +198,13 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         }).observe({ type: 'layout-shift', buffered: true });
         let last: number | null = null;
         const check = () => {
-          const still = document.querySelector('#first-frame .still-face[aria-label]');
+          const still =
+            [...document.querySelectorAll('#first-frame .still-face[aria-label]')].find((f) =>
+              f.checkVisibility(),
+            ) ?? null;
           const face = still ?? document.querySelector('.clock-face');
           const hand = face?.querySelector<HTMLElement>('img[src$="second_hand2ke.png"]');
-          if (hand && getComputedStyle(face!).visibility !== 'hidden') {
+          if (hand && face!.checkVisibility({ visibilityProperty: true })) {
             const rad = /rotate\(([-\d.e]+)rad\)/.exec(hand.style.transform);
             const shown = rad ? Math.round((Number(rad[1]) * 30) / Math.PI) % 60 : NaN;
             const now = Date.now();
@@ -213,3 +232,110 @@ for (const [name, size] of Object.entries(deviceViewports)) {
     });
   });
 }
+
+test.describe('the hand-over', () => {
+  // A service worker would register timers of its own at load.
+  test.use({ viewport: deviceViewports['phone portrait'], serviceWorkers: 'block' });
+
+  // At rest in the morning and after midnight, the indicator swings to pm as the app starts in the
+  // afternoon and just after noon.
+  const starts = {
+    'just after midnight': [0, 'am'],
+    'in the morning': [9, 'am'],
+    'just after noon': [12, 'pm'],
+    'in the afternoon': [15, 'pm'],
+  } as const;
+
+  for (const [name, [hour, meridiem]] of Object.entries(starts)) {
+    test(`${name}, the first frame gives way with the page's clock stopped and leaves nothing scheduled`, async ({
+      page,
+    }) => {
+      const start = Date.UTC(2026, 5, 1, hour, 42, 17, 300);
+      await page.clock.install({ time: start });
+      await page.addInitScript(trackTimers);
+      const code = await holdAppCode(page);
+      await page.goto('./');
+      await code.asked;
+      // No timer of the page fires from here on, so the hand-over can wait only for what is under
+      // way: the pictures' decodes and a swing on the compositor, not a limit running out. (Far
+      // enough ahead that the clock cannot have passed it yet.)
+      await page.clock.pauseAt(start + 120_000);
+      code.release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      // The first frame's tick and every wait of the start-up went with it.
+      const scripts = await page.evaluate(() => (window as any).__pendingTimerScripts());
+      expect(scripts.filter((s: string) => s === 'first_frame' || s === 'main')).toEqual([]);
+      await expectExactTime(page, 'UTC');
+      await expectIndicatorAt(page, meridiem);
+    });
+  }
+});
+
+test.describe('a turn while loading', () => {
+  test.use({ viewport: deviceViewports['phone portrait'], deviceScaleFactor: 2 });
+
+  /** The share of the dial's middle that shows the bare page (the scene's dark) instead of the clock. */
+  async function bareShare(png: Buffer): Promise<number> {
+    const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+    const half = Math.min(info.width, info.height) * 0.3;
+    const [cx, cy] = [info.width / 2, info.height / 2];
+    let bare = 0;
+    let all = 0;
+    for (let y = Math.round(cy - half); y < cy + half; y++)
+      for (let x = Math.round(cx - half); x < cx + half; x++) {
+        const o = (y * info.width + x) * info.channels;
+        const [r, g, b] = [data[o], data[o + 1], data[o + 2]];
+        all++;
+        if (Math.max(Math.abs(r - 0x0d), Math.abs(g - 0x09), Math.abs(b - 0x06)) < 12) bare++;
+      }
+    return bare / all;
+  }
+
+  test('turned between the first frame and the hand-over, the page shows the clock at every moment', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+    // From the turn on, every frame the page draws: those with no dial shown and in.
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__bareFrames = 0;
+      const dialShown = () =>
+        [...document.querySelectorAll<HTMLImageElement>('img[src$="cyferblat_1k.png"]')].some(
+          (img) =>
+            img.complete &&
+            img.naturalWidth > 0 &&
+            img.checkVisibility({ visibilityProperty: true }),
+        );
+      const check = () => {
+        if (w.__turned && !dialShown()) w.__bareFrames++;
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    const code = await holdAppCode(page);
+    await page.goto('./');
+    // The entry asks for the app's code once the first frame's pictures are in.
+    await code.asked;
+    expect(asked.filter((path) => path.includes('center_bar2l'))).toEqual([]);
+
+    await page.evaluate(() => ((window as any).__turned = true));
+    await page.setViewportSize(deviceViewports['phone landscape']);
+    const shots: Buffer[] = [];
+    for (let i = 0; i < 6; i++) shots.push(await page.screenshot());
+    code.release();
+    while ((await page.locator('#first-frame').count()) > 0 && shots.length < 30)
+      shots.push(await page.screenshot());
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    shots.push(await page.screenshot());
+
+    for (const [i, shot] of shots.entries()) {
+      writeFileSync(test.info().outputPath(`turned-${i}.png`), shot);
+      expect(await bareShare(shot), `screenshot ${i} after the turn`).toBeLessThan(0.01);
+    }
+    expect(await page.evaluate(() => (window as any).__bareFrames)).toBe(0);
+    // The app took over in the new orientation; the other scene's pictures came with the turn.
+    await expect(page.locator('.layer.gears')).toHaveAttribute('data-orientation', 'landscape');
+    expect(asked.filter((path) => path.includes('center_bar2l')).length).toBeGreaterThan(0);
+  });
+});

@@ -12,7 +12,8 @@ const storeUrl = `https://play.google.com/store/apps/details?id=${appId}`;
 
 /** The English texts, exactly as the app has always said them. */
 const english: Record<string, string> = {
-  'clock.settings': 'Settings',
+  'clock.settings.android': 'Settings',
+  'clock.settings.ios': 'Settings',
   'settings.other-apps': 'Other Apps',
   'settings.share.android': 'Share',
   'settings.share.ios': 'Share',
@@ -22,15 +23,22 @@ const english: Record<string, string> = {
 
 type Template = string | { strings: readonly string[]; values: readonly number[] };
 
-/** A message as the app says it in `locale`, read from the generated locale modules. */
-async function textIn(locale: AppLocale, id: string): Promise<string> {
-  if (locale === 'en-US') return english[id];
+/**
+ * A message as the app says it in `locale`, read from the generated locale modules, its
+ * placeholders filled with `values` (the share text's by default).
+ */
+async function textIn(
+  locale: AppLocale,
+  id: string,
+  values: readonly string[] = [appName, storeUrl],
+): Promise<string> {
+  // English's spoken time is the time alone.
+  if (locale === 'en-US') return id === 'clock.spoken-time' ? values[0] : english[id];
   const { templates } = (await import(`../src/locales/generated/${locale}.ts`)) as {
     templates: Record<string, Template>;
   };
   const template = templates[id];
   if (typeof template === 'string') return template;
-  const values = [appName, storeUrl];
   return template.strings.reduce((out, s, i) => out + values[template.values[i - 1]] + s);
 }
 
@@ -61,54 +69,28 @@ async function openSettingsPage(page: Page): Promise<void> {
   await expect(page.locator('.ion-page.scene')).toBeHidden();
 }
 
-/** What the face's label is made of, as the page's Intl splits the same time for `tag`. */
-function spokenParts(page: Page, tag: string) {
-  return page.evaluate(
-    ([tag]) => {
-      const label = document.querySelector('.clock-face')!.getAttribute('aria-label');
-      const parts = new Intl.DateTimeFormat(tag, {
-        hour: 'numeric',
-        minute: '2-digit',
-      }).formatToParts(Date.now());
-      const number = (n: number, digits = 1) =>
-        new Intl.NumberFormat(tag, { minimumIntegerDigits: digits, useGrouping: false }).format(n);
-      const part = (type: string) => parts.find((p) => p.type === type)?.value;
-      return {
-        label,
-        joined: parts.map((p) => p.value).join(''),
-        hour: part('hour'),
-        minute: part('minute'),
-        dayPeriod: part('dayPeriod') !== undefined,
-        h15: number(15),
-        h3: number(3),
-        m42: number(42, 2),
-      };
-    },
-    [tag],
-  );
-}
-
-// The browser's language, the app's locale it reads, and whether it reads the time in 24 hours.
-const languages: [string, AppLocale, boolean][] = [
-  ['en-US', 'en-US', false],
-  ['de-DE', 'de', true],
-  ['fr-FR', 'fr', true],
-  ['es-ES', 'es-ES', true],
-  ['pt-BR', 'pt-BR', true],
-  ['it-IT', 'it', true],
-  ['ru-RU', 'ru', true],
-  ['ja-JP', 'ja', true],
-  ['ko-KR', 'ko', false],
-  ['zh-CN', 'zh-Hans', true],
-  ['zh-TW', 'zh-Hant', false],
-  ['id-ID', 'id', true],
-  ['hi-IN', 'hi', false],
-  ['tr-TR', 'tr', true],
-  ['ar-SA', 'ar', false],
+// The browser's language, the app's locale it reads, and what the face tells a screen reader at
+// 15:42: the hour and minute in the region's form, the day period in the language's own words.
+const languages: [string, AppLocale, string][] = [
+  ['en-US', 'en-US', '3:42 PM'],
+  ['de-DE', 'de', '15:42'],
+  ['fr-FR', 'fr', '15:42'],
+  ['es-ES', 'es-ES', '15:42'],
+  ['pt-BR', 'pt-BR', '15:42'],
+  ['it-IT', 'it', '15:42'],
+  ['ru-RU', 'ru', '15:42'],
+  ['ja-JP', 'ja', '15:42'],
+  ['ko-KR', 'ko', '오후 3:42'],
+  ['zh-CN', 'zh-Hans', '15:42'],
+  ['zh-TW', 'zh-Hant', '下午3:42'],
+  ['id-ID', 'id', 'pukul 15.42'],
+  ['hi-IN', 'hi', 'दोपहर 3:42'],
+  ['tr-TR', 'tr', '15:42'],
+  ['ar-SA', 'ar', '٣:٤٢ بعد الظهر'],
 ];
 
 test.describe('with the browser in one language', () => {
-  for (const [browserLocale, locale, hours24] of languages) {
+  for (const [browserLocale, locale, heard] of languages) {
     test.describe(browserLocale, () => {
       test.use({ locale: browserLocale });
 
@@ -122,15 +104,13 @@ test.describe('with the browser in one language', () => {
         }));
         expect(root).toEqual({ lang: locale, dir: locale === 'ar' ? 'rtl' : 'ltr' });
 
-        const spoken = await spokenParts(page, browserLocale);
-        expect(spoken.label?.replace(/\s/g, ' ')).toBe(spoken.joined.replace(/\s/g, ' '));
-        expect(spoken.hour).toBe(hours24 ? spoken.h15 : spoken.h3);
-        expect(spoken.minute).toBe(spoken.m42);
-        expect(spoken.dayPeriod).toBe(!hours24);
+        const label = await page.locator('.clock-face').getAttribute('aria-label');
+        // Spaces as one: engines differ in which space they set before a day period.
+        expect(label?.replace(/\s/g, ' ')).toBe(heard);
 
         await expect(gearButton(page)).toHaveAttribute(
           'aria-label',
-          await textIn(locale, 'clock.settings'),
+          await textIn(locale, 'clock.settings.android'),
         );
         await page.clock.resume();
         await openSettingsPage(page);
@@ -174,16 +154,21 @@ test.describe("iOS's look", () => {
   for (const [browserLocale, locale] of [
     ['zh-CN', 'zh-Hans'],
     ['de-DE', 'de'],
+    ['pt-BR', 'pt-BR'],
     ['ar-SA', 'ar'],
     ['en-US', 'en-US'],
   ] as const) {
     test.describe(browserLocale, () => {
       test.use({ ...iPhone, locale: browserLocale });
 
-      test(`says Share as iOS does and names the back control in ${locale}`, async ({
+      test(`says Settings and Share as iOS does and names the back control in ${locale}`, async ({
         page,
       }, testInfo) => {
         await page.goto('./');
+        await expect(gearButton(page)).toHaveAttribute(
+          'aria-label',
+          await textIn(locale, 'clock.settings.ios'),
+        );
         await openSettingsPage(page);
         await expect(page.locator('settings-page .entry-label').nth(1)).toHaveText(
           await textIn(locale, 'settings.share.ios'),
@@ -281,8 +266,8 @@ test.describe('the pseudo-locale', () => {
         await page.screenshot({
           path: testInfo.outputPath(`settings-en-XA-${name.replace(/\W+/g, '-')}.png`),
         });
-        // The spoken time comes from Intl in the pseudo-locale's base language, not the catalogue.
-        const texts = [...onClock, ...onSettings].filter((t) => !t.where.includes('clock-face'));
+        // The spoken time too: Intl writes the time, the catalogue the words around it.
+        const texts = [...onClock, ...onSettings];
         expect(texts.length).toBeGreaterThan(4);
         expect(texts.filter((t) => !/^\[[^]*\]$/.test(t.text.trim()))).toEqual([]);
         expect(texts.filter((t) => !t.fits)).toEqual([]);

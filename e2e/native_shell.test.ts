@@ -1,15 +1,7 @@
 // The page inside the native shell (Capacitor on Android) with no plugin answering: every plugin
 // call fails, and the clock and its settings page run on as on the web.
 import { expect, test, type Page } from '@playwright/test';
-import { expectTicking } from './support';
-
-/** Init script: what Capacitor looks for to tell it runs on Android, with no plugin registered. */
-function androidShellWithoutPlugins(): void {
-  const w = window as any;
-  w.androidBridge = { postMessage() {} };
-  w.__rejections = [];
-  addEventListener('unhandledrejection', (event) => w.__rejections.push(String(event.reason)));
-}
+import { androidShellWithoutPlugins, expectTicking } from './support';
 
 const settingsPage = (page: Page) => page.locator('settings-page');
 

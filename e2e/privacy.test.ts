@@ -1,10 +1,10 @@
 // The privacy policy page the store listings link to: the site's look, the site's policy, and
 // readable with no network once the app has been opened.
 import { expect, test, type Page } from '@playwright/test';
-import { inLocale } from '../scripts/catalogue';
+import { inLocale } from '../l10n/catalogue';
 import { supportUrl } from '../store/listing';
-import { localeTargets, privacyPageOf } from '../store/locale_targets';
-import { privacyMessages } from '../store/messages';
+import { localeTargets, privacyPageOf } from '../l10n/locale_targets';
+import { privacyMessages } from '../l10n/messages';
 import { deviceViewports, expectBackdropShown, watchConsole } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
@@ -59,7 +59,7 @@ test('fits a phone and a tablet without sideways scrolling, in every language', 
 
 /** The page's words in a language, as the catalogue has them (the labels do not matter here). */
 const wordsIn = (locale: string) =>
-  inLocale('store', locale, () => privacyMessages({ share: '', otherApps: '' }));
+  inLocale('store', locale, () => privacyMessages({ otherApps: '' }));
 
 test('is written in every language, in its direction, with the same support link', async ({
   page,

@@ -9,6 +9,7 @@ import {
   expectFlat,
   holdings,
   landscape,
+  pauseClockAt,
   portrait,
   readFace,
   readGears,
@@ -38,7 +39,7 @@ async function settled(page: Page, cdp: CDPSession) {
 
 /** The clock, stopped for the reading and ticked into line, shows the exact time. */
 async function expectExactAfterChurn(page: Page): Promise<void> {
-  await page.clock.pauseAt((await readFace(page)).now + 1000);
+  await pauseClockAt(page, (await readFace(page)).now + 1000);
   await page.clock.runFor(2000);
   await expectExactTime(page, 'UTC');
 }

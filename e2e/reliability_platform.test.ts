@@ -1,6 +1,13 @@
 // Platform services that refuse or are missing: the clock runs on and the screen stays as it was.
 import { expect, test, type Page } from '@playwright/test';
-import { expectExactTime, portrait, readFace, watchConsole } from './support';
+import {
+  expectExactTime,
+  pauseClockAt,
+  portrait,
+  readFace,
+  tapFeedbackOver,
+  watchConsole,
+} from './support';
 
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 
@@ -114,19 +121,21 @@ test.describe('platform refusals', () => {
         await page.getByRole('button', { name: 'Settings' }).click();
         await expect(page.locator('.ion-page.scene')).toBeHidden();
       } else {
-        await page.clock.pauseAt((await readFace(page)).now + 1000);
+        await pauseClockAt(page, (await readFace(page)).now + 1000);
       }
       // Refusals at start-up are in before the picture is taken.
       const atStart = refusal.screen === 'clock' && name.includes('wake lock') ? 1 : 0;
       await expect.poll(() => lines.filter(ours).length).toBe(atStart);
+      await tapFeedbackOver(page);
       const before = await screen(page, refusal.screen);
 
       await refusal.trigger(page);
       await expect
         .poll(() => [...lines.filter(ours), ...uncaught].length)
         .toBe(refusal.lines.length + refusal.uncaught.length);
-      if (refusal.screen === 'settings') await page.mouse.move(0, 0); // the ripple fades
-      await expect.poll(() => screen(page, refusal.screen), { timeout: 5000 }).toBe(before);
+      if (refusal.screen === 'settings') await page.mouse.move(0, 0);
+      await tapFeedbackOver(page);
+      expect(await screen(page, refusal.screen)).toBe(before);
 
       expect(lines.filter(ours)).toEqual(
         refusal.lines.map((l) => (typeof l === 'string' ? l : expect.stringMatching(l))),
@@ -136,7 +145,7 @@ test.describe('platform refusals', () => {
 
       // The clock ticked all along and keeps exact time.
       const { now } = await readFace(page);
-      await page.clock.pauseAt(now + 2500);
+      await pauseClockAt(page, now + 2500);
       await page.clock.runFor(2000);
       await expectExactTime(page, 'UTC');
     });

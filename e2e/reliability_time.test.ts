@@ -73,4 +73,23 @@ test.describe('the time zone changed', () => {
     expect((await readFace(page)).label).toBe('7:00 PM');
     await expectIndicatorAt(page, 'pm');
   });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('Berlin to Kolkata: within the next ticks the spoken time reads the new local hour and minute', async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' });
+      // 14:20 in Berlin, 18:50 in Kolkata: another hour, another minute.
+      await openAt(page, Date.UTC(2026, 11, 21, 13, 20, 0, 500));
+      expect((await readFace(page)).label).toBe('14:20');
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Kolkata' });
+      await page.clock.runFor(2000);
+      const { now, label, ...hands } = await readFace(page);
+      const { label: _english, ...expected } = expectedFace(now, 'Asia/Kolkata');
+      expect({ label, hands }).toEqual({ label: '18:50', hands: expected });
+    });
+  });
 });

@@ -9,6 +9,7 @@ import {
   releaseHistoryBack,
   secondHand,
   settingsButton,
+  tapFeedbackOver,
   undriftedBoxes,
 } from './support';
 
@@ -161,17 +162,16 @@ test.describe('settings page', () => {
       context.on('page', (p) => pages.push(p));
       await page.goto('./');
       await openSettings(page);
+      await tapFeedbackOver(page);
       const before = await page.screenshot();
       await page.getByRole('button', { name: 'Other Apps' }).click();
       await expect.poll(() => lines.join('\n')).toContain(`Could not launch ${developerUrl}`);
       expect(lines).toContain('Playstore');
       expect(pages).toEqual([]);
       await expect(settingsPage(page)).toBeVisible();
-      // Wait out the ripple before comparing.
       await page.mouse.move(0, 0);
-      await expect
-        .poll(async () => (await page.screenshot()).equals(before), { timeout: 5000 })
-        .toBe(true);
+      await tapFeedbackOver(page);
+      expect((await page.screenshot()).equals(before)).toBe(true);
     });
   }
 

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 import { writeLanguageScreenshots } from '../store/generate';
-import { localeTargets } from '../store/locale_targets';
+import { localeTargets } from '../l10n/locale_targets';
 import { frame, pixelsOf, screenshotDevices, screenshotFile, shots } from '../store/screenshots';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'the listing shows the built site');

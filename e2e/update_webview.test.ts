@@ -1,12 +1,12 @@
 // The page the Android shell shows instead of the app on a system web view below the floor: a
 // plain page of the site, in its look, asking for the update, with no script to fail.
 import { expect, test } from '@playwright/test';
-import { nativeFloors } from '../build/browser_floor';
-import { endonym } from '../build/localized_pages';
+import { nativeFloors } from '../tooling/browser_floor';
+import { endonym } from '../site/localized_pages';
 import capacitorConfig from '../capacitor.config';
-import { inLocale } from '../scripts/catalogue';
-import { localeTargets } from '../store/locale_targets';
-import { webviewMessages } from '../store/messages';
+import { inLocale } from '../l10n/catalogue';
+import { localeTargets } from '../l10n/locale_targets';
+import { webviewMessages } from '../l10n/messages';
 import { deviceViewports, expectBackdropShown } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');

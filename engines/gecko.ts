@@ -3,12 +3,23 @@ import puppeteer from 'puppeteer-core';
 import type { GeckoBrowser } from './browsers';
 import { waitForViewport, type EngineSession } from './session';
 
-export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession> {
+/** What a run may set beyond the suite's defaults: the browser's environment, its preferences. */
+export interface GeckoOptions {
+  readonly env?: NodeJS.ProcessEnv;
+  readonly prefs?: Record<string, unknown>;
+}
+
+export async function launchGecko(
+  browser: GeckoBrowser,
+  { env = process.env, prefs = {} }: GeckoOptions = {},
+): Promise<EngineSession> {
   const firefox = await puppeteer.launch({
     browser: 'firefox',
     executablePath: browser.firefox,
     protocol: 'webDriverBiDi',
     headless: true,
+    env,
+    extraPrefsFirefox: prefs,
   });
   const page = await firefox.newPage();
 
@@ -18,7 +29,11 @@ export async function launchGecko(browser: GeckoBrowser): Promise<EngineSession>
       await page.goto(url);
     },
     async resize(size) {
-      await page.setViewport(size);
+      await page.setViewport({
+        width: size.width,
+        height: size.height,
+        deviceScaleFactor: size.scale ?? 1,
+      });
       await waitForViewport(self, size);
     },
     run(fn, ...args) {

@@ -2,7 +2,7 @@
 // ships, with the suite's probe as the page's first script. The shipped build never holds it.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { contentType, fileInside, listenLocally, type Listening } from '../scripts/static_server';
+import { contentType, fileInside, listenLocally, type Listening } from '../tooling/static_server';
 
 const probePath = '/__probe.js';
 

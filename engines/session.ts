@@ -4,6 +4,8 @@ import type { EngineName } from './browsers';
 export interface Size {
   readonly width: number;
   readonly height: number;
+  /** Device pixels per CSS pixel, where the engine lets a session set it (1 when left out). */
+  readonly scale?: number;
 }
 
 /**

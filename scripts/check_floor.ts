@@ -7,7 +7,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
-import { declaredBrowsers } from '../build/browser_floor';
+import { declaredBrowsers } from '../tooling/browser_floor';
 import { cssAllowList } from './css_allow_list';
 import { stylesInHtml, stylesInScript, unsupported } from './floor_css';
 

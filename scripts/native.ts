@@ -7,25 +7,27 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appColours } from '../art/app_icon_table';
-import { writeNativeSources } from '../art/native_art';
+import { renderDreamPreview, writeNativeSources } from '../art/native_art';
 import { appId, appName } from '../src/app_identity';
-import { localizedNames } from '../store/locale_targets';
+import { localizedNames } from '../l10n/locale_targets';
 import {
   configureAndroidLocales,
   configureAppGradle,
+  configureDream,
   configureIosLocales,
   configureInfoPlist,
   configureManifest,
   configurePbxproj,
   configureStrings,
   configureStyles,
-  mainActivityPath,
-  mainActivitySource,
+  dreamFiles,
+  javaSources,
   nativeFiles,
   openNativeProject,
+  placeFiles,
   placeLocaleFiles,
   saveNativeProject,
   templateLeftovers,
@@ -121,6 +123,7 @@ async function configure(id: Identity, names: readonly LocalizedName[]): Promise
   const project = await openNativeProject(root);
   configureManifest(project);
   configureAndroidLocales(project);
+  configureDream(project);
   await configureAppGradle(project, id);
   await configureStrings(project, id);
   await configureStyles(project, appColours);
@@ -128,20 +131,26 @@ async function configure(id: Identity, names: readonly LocalizedName[]): Promise
   await configureIosLocales(project, names);
   await configurePbxproj(project, id);
   placeLocaleFiles(project, names);
+  placeFiles(project, dreamFiles());
   await saveNativeProject(project);
 
-  // One MainActivity, in the package of the app id.
-  const activity = join(root, mainActivityPath(id.appId));
-  for (const file of await findFiles(join(root, nativeFiles.javaRoot), 'MainActivity.java')) {
-    if (file !== activity) await rm(file);
+  // Each class once, in the package of the app id.
+  for (const [path, source] of Object.entries(javaSources(id.appId, appColours))) {
+    const file = join(root, path);
+    for (const other of await findFiles(join(root, nativeFiles.javaRoot), basename(file))) {
+      if (other !== file) await rm(other);
+    }
+    await mkdir(dirname(file), { recursive: true });
+    await writeFile(file, source);
   }
-  await mkdir(dirname(activity), { recursive: true });
-  await writeFile(activity, mainActivitySource(id.appId));
   for (const leftover of templateLeftovers)
     await rm(join(root, leftover), { recursive: true, force: true });
 }
 
-/** Launcher icons and splash screens from the art; the asset sets hold only what it writes. */
+/**
+ * Launcher icons and splash screens from the art, the asset sets holding only what it writes;
+ * and the screen saver's picture.
+ */
 async function generateAssets(): Promise<void> {
   // Relative: the tool reads its --assetPath from the project folder.
   const sources = 'art/out/native';
@@ -161,6 +170,9 @@ async function generateAssets(): Promise<void> {
     throw new Error('capacitor-assets failed');
   }
   console.log(`native: ${total} icon and splash files written from the art`);
+  const preview = join(root, nativeFiles.dreamPreview);
+  await mkdir(dirname(preview), { recursive: true });
+  await writeFile(preview, await renderDreamPreview());
 }
 
 async function main(args: readonly string[]): Promise<void> {

@@ -1,21 +1,27 @@
 // The committed Android and iOS projects: configured as the app needs, named after the identity
 // file, on one Capacitor version, and in the state `npm run native:sync` leaves them.
-import { existsSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import type { MobileProject } from '@trapezedev/project';
+import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
+import { parse, type CstNode, type IToken } from 'java-parser';
 import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
+import { dreamPreviewSize, renderDreamPreview } from '../art/native_art';
 import { appId, appName } from '../src/app_identity';
+import { dreamPage } from '../src/platform/dream';
 import capacitorConfig from '../capacitor.config';
-import { nativeFloors } from '../build/browser_floor';
-import { localeTargets, localizedNames } from '../store/locale_targets';
+import { nativeFloors } from '../tooling/browser_floor';
+import { localeTargets, localizedNames } from '../l10n/locale_targets';
 import {
   configureAndroidLocales,
   configureAppGradle,
+  configureDream,
   configureIosLocales,
   configureInfoPlist,
   configureManifest,
@@ -23,12 +29,18 @@ import {
   configureStrings,
   configureStyles,
   deploymentTargets,
+  dreamClass,
+  dreamFiles,
+  javaClassPath,
+  javaSources,
   mainActivityPath,
   localeFiles,
   mainActivitySource,
   nativeFiles,
   openNativeProject,
+  placeFiles,
   placeLocaleFiles,
+  recoveryClass,
   saveNativeProject,
   type Identity,
 } from './native_config';
@@ -56,6 +68,7 @@ const projectFiles = [
   nativeFiles.infoPlist,
   nativeFiles.pbxproj,
   ...Object.keys(localized),
+  ...Object.keys(dreamFiles()),
 ];
 
 /** Every language of the app in both projects, and the files that hold them. */
@@ -63,6 +76,12 @@ const configureLocales: Edit = async (project) => {
   configureAndroidLocales(project);
   await configureIosLocales(project, names);
   placeLocaleFiles(project, names);
+};
+
+/** The screen saver: its service in the manifest and its own file. */
+const configureDreamFiles: Edit = (project) => {
+  configureDream(project);
+  placeFiles(project, dreamFiles());
 };
 
 type Edit = (project: MobileProject) => void | Promise<void>;
@@ -87,6 +106,72 @@ async function applied(edit: Edit, files: Record<string, string> = {}) {
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/** A method's statements in order, each as its tokens joined by spaces: code only, no comments. */
+function statementsOf(java: string, method: string): string[] {
+  const tokens = (node: CstNode | IToken): IToken[] =>
+    'image' in node ? [node] : Object.values(node.children).flat().flatMap(tokens);
+  const text = (node: CstNode | IToken) =>
+    tokens(node)
+      .sort((a, b) => a.startOffset - b.startOffset)
+      .map((t) => t.image)
+      .join(' ');
+  const nodes = (node: CstNode | IToken, name: string): CstNode[] =>
+    'image' in node
+      ? []
+      : [
+          ...(node.name === name ? [node] : []),
+          ...Object.values(node.children)
+            .flat()
+            .flatMap((child) => nodes(child, name)),
+        ];
+  const declaration = nodes(parse(java), 'methodDeclaration').find((m) =>
+    text(nodes(m, 'methodDeclarator')[0]).startsWith(`${method} (`),
+  );
+  if (!declaration) return [];
+  const block = nodes(declaration, 'blockStatements')[0];
+  return (block?.children.blockStatement ?? []).map(text);
+}
+
+/**
+ * What keeps the app alive when its web renderer is lost, read from the Java's statements: the
+ * listener in before the bridge is built; its handler taking the dead web view out of the tree,
+ * destroying it, telling the bound (which shows the clock again or ends) and saying it handled the
+ * loss; the activity on screen from onStart to onStop, a loss while away shown on the next start.
+ * The faults, as sentences of what should hold.
+ */
+function rendererRecoveryFaults(java: string): string[] {
+  const at = (statements: string[], pattern: RegExp) =>
+    statements.findIndex((s) => pattern.test(s));
+  const faults: string[] = [];
+  const create = statementsOf(java, 'onCreate');
+  const listener = at(create, /^bridgeBuilder \. addWebViewListener \( new RendererGone \( \) \)/);
+  const bridge = at(create, /^super \. onCreate \(/);
+  if (listener < 0 || bridge < 0 || listener > bridge)
+    faults.push('the listener is added before super.onCreate builds the bridge');
+  const handler = statementsOf(java, 'onRenderProcessGone');
+  const removed = at(handler, /\. removeView \( webView \)/);
+  const destroyed = at(handler, /^webView \. destroy \( \) ;$/);
+  const told = at(handler, /^recovery \. lost \( MainActivity \. this , onScreen \) ;$/);
+  if (removed < 0 || destroyed < 0 || removed > destroyed)
+    faults.push('the dead web view leaves the view tree, then is destroyed');
+  else if (told < 0 || told < destroyed)
+    faults.push('the dead web view is destroyed, then the bound hears of the loss');
+  if (handler.at(-1) !== 'return true ;') faults.push('the handler ends by returning true');
+  const start = statementsOf(java, 'onStart');
+  const shown = at(start, /^onScreen = true ;$/);
+  const started = at(start, /^recovery \. started \( this \) ;$/);
+  if (shown < 0 || started < shown || at(statementsOf(java, 'onStop'), /^onScreen = false ;$/) < 0)
+    faults.push(
+      'the activity is on screen from onStart to onStop, and a loss while away waits for onStart',
+    );
+  if (
+    at(statementsOf(java, 'showAgain'), /^recreate \( \) ;$/) < 0 ||
+    at(statementsOf(java, 'end'), /^finish \( \) ;$/) < 0
+  )
+    faults.push('shown again, the activity is made anew; past the bound it finishes');
+  return faults;
 }
 
 /** The opening tag of the launcher activity. */
@@ -124,17 +209,165 @@ describe('Android project', () => {
     expect(source).toContain('hide(WindowInsetsCompat.Type.systemBars())');
   });
 
-  it('outlives a lost web renderer: the dead web view destroyed, the activity made anew', () => {
+  it.each(Object.keys(javaSources(appId, appColours)))(
+    '%s is as the generator writes it, in the package of the app id',
+    (file) => {
+      expect(read(file)).toBe(javaSources(appId, appColours)[file]);
+      expect(read(file)).toContain(`package ${appId};`);
+    },
+  );
+
+  describe('outlives a lost web renderer: the dead web view destroyed, the clock shown again within the bound', () => {
     const source = read(mainActivityPath(appId));
-    expect(source).toContain('bridgeBuilder.addWebViewListener(new RendererGone());');
-    const handler = /boolean onRenderProcessGone\([^)]*\) \{([\s\S]*?)\n {8}\}/.exec(source)?.[1];
-    expect(handler).toBeDefined();
-    // In this order: out of the view tree, destroyed, a new activity; and handled, so no crash.
-    const steps = ['removeView(webView)', 'webView.destroy()', 'recreate()', 'return true;'];
-    const at = steps.map((step) => handler!.indexOf(step));
-    expect(at.every((i) => i >= 0)).toBe(true);
-    expect([...at].sort((a, b) => a - b)).toEqual(at);
-    expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    // Each fault a plausible edit of the committed file: the check must name it.
+    const faults: [string, string, string][] = [
+      ['as committed', source, ''],
+      [
+        'the listener added once the bridge is built',
+        source.replace(
+          /( +bridgeBuilder\.addWebViewListener\(new RendererGone\(\)\);\n)((?: +.*\n)*? +super\.onCreate\(savedInstanceState\);\n)/,
+          '$2$1',
+        ),
+        'the listener is added before super.onCreate builds the bridge',
+      ],
+      [
+        'the web view destroyed only in a comment',
+        source.replace('webView.destroy();', '// webView.destroy();'),
+        'the dead web view leaves the view tree, then is destroyed',
+      ],
+      [
+        'the clock shown again before the dead web view is destroyed',
+        source.replace(/( +webView\.destroy\(\);\n)( +recovery\.lost\(.*\n)/, '$2$1'),
+        'the dead web view is destroyed, then the bound hears of the loss',
+      ],
+      [
+        'the loss left to crash the app',
+        source.replace('return true;', 'return false;'),
+        'the handler ends by returning true',
+      ],
+      [
+        'an activity that never leaves the screen',
+        source.replace('onScreen = false;', '// onScreen = false;'),
+        'the activity is on screen from onStart to onStop, and a loss while away waits for onStart',
+      ],
+      [
+        'a bound that can only end the activity',
+        source.replace(/( +)recreate\(\);/, '$1// recreate();'),
+        'shown again, the activity is made anew; past the bound it finishes',
+      ],
+    ];
+    it.each(faults)('%s', (_name, java, fault) => {
+      expect(java === source, 'the fixture differs from the committed file').toBe(fault === '');
+      expect(rendererRecoveryFaults(java)).toEqual(fault ? [fault] : []);
+    });
+
+    it('keeps one bound for every instance, and the screen on from the first frame', () => {
+      // The activity made anew must know how often it already was.
+      expect(source).toMatch(new RegExp(`private static final ${recoveryClass} recovery = `));
+      expect(source).toContain('FLAG_KEEP_SCREEN_ON');
+    });
+  });
+
+  it('declares the screen saver: bound by the system only, named as the app, with its dream file', () => {
+    const doc = new DOMParser().parseFromString(manifest, 'text/xml');
+    const services = [...doc.getElementsByTagName('service')];
+    expect(services.map((s) => s.getAttribute('android:name'))).toEqual([`.${dreamClass}`]);
+    const [service] = services;
+    const attrs = (e: XmlElement) =>
+      Object.fromEntries([...e.attributes].map((a) => [a.name, a.value]));
+    expect(attrs(service)).toEqual({
+      'android:name': `.${dreamClass}`,
+      'android:exported': 'true',
+      'android:label': '@string/app_name',
+      'android:permission': 'android.permission.BIND_DREAM_SERVICE',
+    });
+    expect(service.parentNode?.nodeName).toBe('application');
+    const filter = [...service.getElementsByTagName('intent-filter')];
+    expect(filter).toHaveLength(1);
+    expect(
+      [...filter[0].getElementsByTagName('*')].map((e) => [
+        e.nodeName,
+        e.getAttribute('android:name'),
+      ]),
+    ).toEqual([
+      ['action', 'android.service.dreams.DreamService'],
+      ['category', 'android.intent.category.DEFAULT'],
+    ]);
+    const meta = [...service.getElementsByTagName('meta-data')].map(attrs);
+    const xml = nativeFiles.dreamXml.replace(/^.*\/res\/xml\/(.*)\.xml$/, '@xml/$1');
+    expect(meta).toEqual([{ 'android:name': 'android.service.dream', 'android:resource': xml }]);
+    expect(manifest).not.toContain('settingsActivity');
+  });
+
+  it('the dream file names a picture the project holds, and no settings activity', () => {
+    const text = read(nativeFiles.dreamXml);
+    expect(text).toBe(dreamFiles()[nativeFiles.dreamXml]);
+    const dream = new DOMParser().parseFromString(text, 'text/xml').documentElement!;
+    expect(dream.nodeName).toBe('dream');
+    expect(dream.hasAttribute('android:settingsActivity')).toBe(false);
+    // The system's own clock and complications would sit over the clock (Android 13+).
+    expect(dream.getAttribute('android:showClockAndComplications')).toBe('false');
+    const [, name] = /^@drawable\/(\w+)$/.exec(dream.getAttribute('android:previewImage') ?? '')!;
+    const res = join(root, nativeFiles.resources);
+    const pictures = readdirSync(res)
+      .filter((dir) => /^drawable(-|$)/.test(dir))
+      .flatMap((dir) => readdirSync(join(res, dir)).map((file) => `${dir}/${file}`))
+      .filter((file) => file.split('/')[1].replace(/\.\w+$/, '') === name);
+    expect(pictures).toEqual([relative(res, join(root, nativeFiles.dreamPreview))]);
+  });
+
+  it('the dream’s picture is the art generator’s clock', async () => {
+    const committed = await sharp(join(root, nativeFiles.dreamPreview))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect(committed.info).toMatchObject({ ...dreamPreviewSize, format: 'raw' });
+    expect((await sharp(join(root, nativeFiles.dreamPreview)).metadata()).format).toBe('webp');
+    // Compared by pixels, so a redrawn dial shows here as well as in native:sync's diff.
+    const drawn = await sharp(await renderDreamPreview())
+      .raw()
+      .toBuffer();
+    let difference = 0;
+    for (let i = 0; i < drawn.length; i++) difference += Math.abs(drawn[i] - committed.data[i]);
+    expect(difference / drawn.length).toBeLessThan(1);
+  }, 30_000);
+
+  it('the dream shows the site from the app’s assets, on its origin, full screen and bright', () => {
+    const source = read(javaClassPath(appId, dreamClass));
+    for (const call of [
+      'setInteractive(false);',
+      'setFullscreen(true);',
+      'setScreenBright(true);',
+      '.setDomain("localhost")',
+      '.addPathHandler("/", path -> assets.handle("public/" + path))',
+      'view.destroy();',
+      'recovery.lost(ClockDream.this, true);',
+      'view.loadUrl(ADDRESS);',
+    ])
+      expect(source).toContain(call);
+    expect(source).toContain(`ADDRESS = ORIGIN + "${dreamPage}";`);
+    expect(source).toContain('ORIGIN = "https://localhost/";');
+    expect(source).toMatch(/onRenderProcessGone\([^)]*\) \{[^}]*return true;/);
+    // Made when the dream attaches; stopped, removed and destroyed when it stops or detaches.
+    for (const [method, step] of [
+      ['onAttachedToWindow', 'showAgain();'],
+      ['onDreamingStopped', 'drop();'],
+      ['onDetachedFromWindow', 'drop();'],
+    ])
+      expect(source).toMatch(
+        new RegExp(`void ${method}\\(\\) \\{[^}]*${step.replace(/[()]/g, '\\$&')}`),
+      );
+    expect(source).toMatch(/void drop\(\) \{[^}]*view\.stopLoading\(\);\s*discard\(view\);/);
+  });
+
+  it('compiles the asset loader against the androidx.webkit that Capacitor uses', () => {
+    const capacitor = readFileSync(
+      join(root, 'node_modules/@capacitor/android/capacitor/build.gradle'),
+      'utf8',
+    );
+    const use = 'implementation "androidx.webkit:webkit:$androidxWebkitVersion"';
+    expect(capacitor).toContain(use);
+    expect(read(nativeFiles.appGradle)).toContain(use);
+    expect(read('android/variables.gradle')).toMatch(/androidxWebkitVersion = '[\d.]+'/);
   });
 
   it.each([
@@ -219,6 +452,110 @@ describe('Android project', () => {
     }
   });
 });
+
+/**
+ * Drives the generated bound with a clock of its own: each argument is one history of events
+ * (`lost@ms` on screen, `away@ms` lost off screen, `start@ms`, `new@ms` for a new activity),
+ * each on a bound of its own; one line out per history, what the bound asked of its owner.
+ */
+const recoveryProbe = `package ${appId};
+
+final class RecoveryProbe {
+    public static void main(String[] histories) {
+        for (String history : histories) {
+            long[] now = {0};
+            StringBuilder asked = new StringBuilder();
+            ${recoveryClass}.Owner owner = new ${recoveryClass}.Owner() {
+                public void showAgain() { asked.append(" again@").append(now[0]); }
+                public void end() { asked.append(" end@").append(now[0]); }
+            };
+            ${recoveryClass} bound = new ${recoveryClass}(() -> now[0]);
+            for (String event : history.split(" ")) {
+                String[] at = event.split("@");
+                now[0] = Long.parseLong(at[1]);
+                switch (at[0]) {
+                    case "lost": bound.lost(owner, true); break;
+                    case "away": bound.lost(owner, false); break;
+                    case "start": bound.started(owner); break;
+                    case "new": bound.replaced(); break;
+                    default: throw new IllegalArgumentException(event);
+                }
+            }
+            System.out.println(asked.toString().trim());
+        }
+    }
+}
+`;
+
+describe('the renderer bound, run in Java', () => {
+  // [what, events, what the owner was asked]
+  const histories: [string, string, string][] = [
+    ['a loss on screen shows the clock again at once', 'lost@0', 'again@0'],
+    [
+      'three in a minute; the fourth ends it',
+      'lost@0 lost@20000 lost@40000 lost@59999',
+      'again@0 again@20000 again@40000 end@59999',
+    ],
+    [
+      'a minute after the first, the next is allowed again',
+      'lost@0 lost@1 lost@2 lost@60000',
+      'again@0 again@1 again@2 again@60000',
+    ],
+    [
+      'one every 25 s goes on for ever',
+      'lost@0 lost@25000 lost@50000 lost@75000 lost@100000 lost@125000 lost@150000',
+      'again@0 again@25000 again@50000 again@75000 again@100000 again@125000 again@150000',
+    ],
+    ['off screen, the clock waits for the next start', 'away@0 away@10 start@5000', 'again@5000'],
+    ['a start with nothing lost asks nothing', 'start@0 start@10', ''],
+    ['a new activity leaves nothing waiting', 'away@0 new@1000 start@2000', ''],
+    [
+      'a shown-again clock from a start counts against the bound',
+      'lost@0 lost@1 away@2 start@3 lost@4',
+      'again@0 again@1 again@3 end@4',
+    ],
+  ];
+  let answers: string[] = [];
+
+  beforeAll(async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'renderer-bound-'));
+    try {
+      const bound = join(root, javaClassPath(appId, recoveryClass));
+      await writeFile(join(dir, 'RecoveryProbe.java'), recoveryProbe);
+      // No Android class on the path: the bound stands on plain Java.
+      execFileSync(jdk('javac'), ['-d', join(dir, 'out'), bound, join(dir, 'RecoveryProbe.java')]);
+      const out = execFileSync(
+        jdk('java'),
+        ['-cp', join(dir, 'out'), `${appId}.RecoveryProbe`, ...histories.map(([, h]) => h)],
+        { encoding: 'utf8' },
+      );
+      answers = out.split('\n').slice(0, histories.length);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it.each(histories.map(([what, events, asked], i) => [what, events, asked, i] as const))(
+    '%s',
+    (_what, _events, asked, i) => {
+      expect(answers[i]).toBe(asked);
+    },
+  );
+});
+
+/** A tool of the JDK (JAVA_HOME's, or the one on PATH); a missing compiler is named. */
+function jdk(tool: 'java' | 'javac'): string {
+  const home = process.env.JAVA_HOME;
+  const candidate = home ? join(home, 'bin', tool) : tool;
+  try {
+    execFileSync(candidate, ['-version'], { stdio: 'ignore' });
+  } catch {
+    throw new Error(
+      'The renderer bound is tested in Java: install a JDK (Debian: apt-get install -y default-jdk-headless).',
+    );
+  }
+  return candidate;
+}
 
 describe('iOS project', () => {
   const info = plist.parse(read(nativeFiles.infoPlist)) as PlistObject;
@@ -371,10 +708,16 @@ describe('native:sync', () => {
     ['Info.plist', (p: MobileProject) => configureInfoPlist(p, identity)],
     ['project.pbxproj', (p: MobileProject) => configurePbxproj(p, identity)],
     ['languages', configureLocales],
-  ])('left the committed files as the %s settings make them', async (_name, configure: Edit) => {
-    const after = await applied(configure);
-    for (const file of projectFiles) expect(after[file], file).toBe(read(file));
-  });
+    ['screen saver', configureDreamFiles],
+  ])(
+    'left the committed files as the %s settings make them',
+    async (_name, configure: Edit) => {
+      const after = await applied(configure);
+      for (const file of projectFiles) expect(after[file], file).toBe(read(file));
+    },
+    // build.gradle's dependencies are read through the Groovy parser, a Java process.
+    60_000,
+  );
 
   it.each([
     [
@@ -450,6 +793,7 @@ describe('configuring a freshly added platform', () => {
 </resources>
 `;
   const gradle = read(nativeFiles.appGradle)
+    .replace(/\n *implementation "androidx\.webkit:[^\n]*/, '')
     .replace(`namespace = "${appId}"`, 'namespace = "io.ionic.starter"')
     .replace(`applicationId "${appId}"`, 'applicationId "io.ionic.starter"')
     .replace(`versionName "${pkg.version}"`, 'versionName "1.0"');
@@ -570,7 +914,31 @@ describe('configuring a freshly added platform', () => {
       },
     ],
     [
-      'gives the template’s build.gradle the identity',
+      'adds the screen saver’s service to a manifest without one, and its dream file',
+      nativeFiles.manifest,
+      bareManifest,
+      configureDreamFiles,
+      (once: string) => {
+        expect(once.match(/<service\b/g)).toHaveLength(1);
+        expect(once).toContain('android:permission="android.permission.BIND_DREAM_SERVICE"');
+        expect(once).toContain('<action android:name="android.service.dreams.DreamService" />');
+      },
+    ],
+    [
+      'replaces an older screen saver service of the same name',
+      nativeFiles.manifest,
+      bareManifest.replace(
+        '    </application>',
+        `        <service android:name=".${dreamClass}" android:exported="false" />\n    </application>`,
+      ),
+      configureDreamFiles,
+      (once: string) => {
+        expect(once.match(/<service\b/g)).toHaveLength(1);
+        expect(once).not.toContain('android:exported="false"');
+      },
+    ],
+    [
+      'gives the template’s build.gradle the identity and the asset loader',
       nativeFiles.appGradle,
       gradle,
       (p: MobileProject) => configureAppGradle(p, identity),

@@ -90,20 +90,24 @@ export interface NotesFolders {
   readonly appStore: string;
 }
 
-/** Writes a release's notes for both stores under `root`; returns the files written. */
+/**
+ * Writes a release's notes for both stores under `root`, the same for both or each store's own
+ * (where a platform words a thing its own way); returns the files written.
+ */
 export async function releaseNotesFiles(
   root: string,
   build: number,
-  notes: string,
+  notes: string | Readonly<Record<keyof NotesFolders, string>>,
   folders: NotesFolders = { play: 'en-US', appStore: 'en-US' },
 ): Promise<string[]> {
-  const files = [
-    `fastlane/metadata/android/${folders.play}/changelogs/${build}.txt`,
-    `fastlane/metadata/${folders.appStore}/release_notes.txt`,
-  ];
-  for (const file of files) {
-    await mkdir(dirname(join(root, file)), { recursive: true });
-    await writeFile(join(root, file), notes);
+  const each = typeof notes === 'string' ? { play: notes, appStore: notes } : notes;
+  const files = {
+    play: `fastlane/metadata/android/${folders.play}/changelogs/${build}.txt`,
+    appStore: `fastlane/metadata/${folders.appStore}/release_notes.txt`,
+  };
+  for (const store of ['play', 'appStore'] as const) {
+    await mkdir(dirname(join(root, files[store])), { recursive: true });
+    await writeFile(join(root, files[store]), each[store]);
   }
-  return files;
+  return Object.values(files);
 }

@@ -1,10 +1,11 @@
 // `npm test`: every step in order, then one closing line with the tests of all runners added up.
-import { delimiter, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import {
   lastSummaryLine,
   passed,
   playwrightJson,
   runStep,
+  stepEnv,
   summary,
   vitestJson,
   type Step,
@@ -18,7 +19,7 @@ const playwrightReport = `${reports}/playwright.json`;
 // A further runner is one more entry: its command, and how its counts are read (its json
 // report, or `lastSummaryLine` for a runner that ends with its own "N passed, N failed").
 const steps: Step[] = [
-  { name: 'chromium', command: 'node', args: ['scripts/chromium.mjs', '--check'] },
+  { name: 'chromium', command: 'node', args: ['tooling/chromium.mjs', '--check'] },
   { name: 'art', command: 'tsx', args: ['art/generate.ts', '--if-stale'] },
   {
     name: 'vitest',
@@ -48,9 +49,7 @@ const steps: Step[] = [
 ];
 
 async function main(): Promise<number> {
-  // Run from a plain `node`/`tsx` as well as from npm, which puts these on PATH itself.
-  const bin = resolve('node_modules/.bin');
-  const env = { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` };
+  const env = stepEnv(process.env, resolve('node_modules/.bin'));
   const results: StepResult[] = [];
   for (const step of steps) {
     const result = await runStep(step, env);

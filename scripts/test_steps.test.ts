@@ -1,12 +1,13 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   lastSummaryLine,
   passed,
   playwrightJson,
   runStep,
+  stepEnv,
   summary,
   vitestJson,
   type StepResult,
@@ -18,6 +19,11 @@ const file = (name: string, body: unknown) => {
   writeFileSync(path, typeof body === 'string' ? body : JSON.stringify(body));
   return path;
 };
+
+// What the steps print goes here, so it never reads as a closing line of this run.
+const printed: string[] = [];
+const sink = { write: (chunk: unknown) => printed.push(String(chunk)) > 0 };
+const out = { stdout: sink, stderr: sink } as unknown as Pick<NodeJS.Process, 'stdout' | 'stderr'>;
 
 describe('lastSummaryLine', () => {
   const cases: [string, string, ReturnType<typeof lastSummaryLine>][] = [
@@ -121,14 +127,6 @@ describe('the closing line and the verdict', () => {
 });
 
 describe('runStep', () => {
-  // What the steps print goes here, so it never reads as a closing line of this run.
-  const printed: string[] = [];
-  const sink = { write: (chunk: unknown) => printed.push(String(chunk)) > 0 };
-  const out = { stdout: sink, stderr: sink } as unknown as Pick<
-    NodeJS.Process,
-    'stdout' | 'stderr'
-  >;
-
   it('counts a runner from its own closing line and keeps its exit code', async () => {
     const result = await runStep(
       {
@@ -173,5 +171,40 @@ describe('runStep', () => {
       out,
     );
     expect(result.code).not.toBe(0);
+  });
+});
+
+describe('the environment of the steps', () => {
+  const tty = { isTTY: true, write: () => true };
+  const bin = join(process.cwd(), 'node_modules', '.bin');
+
+  it('puts the project tools first on PATH', () => {
+    expect(stepEnv({ PATH: '/usr/bin' }, bin, [tty, tty]).PATH).toBe(`${bin}${delimiter}/usr/bin`);
+  });
+
+  it('keeps a terminal as it is, colours and all', () => {
+    const env = stepEnv({ FORCE_COLOR: '1' }, bin, [tty, tty]);
+    expect([env.NO_COLOR, env.FORCE_COLOR]).toEqual([undefined, '1']);
+  });
+
+  it('under CI, a step coloured as Vitest and Vite colour (tinyrainbow, picocolors) prints no escape', async () => {
+    const script =
+      `import colours from 'tinyrainbow';` +
+      `import pc from 'picocolors';` +
+      `console.log(colours.green('✓ passed'), pc.cyan('vite'));`;
+    printed.length = 0;
+    const result = await runStep(
+      {
+        name: 'coloured',
+        command: process.execPath,
+        args: ['--input-type=module', '-e', script],
+        counts: () => ({ passed: 0, failed: 0, skipped: 0 }),
+      },
+      // The runner's own output a terminal, as a CI runner's pseudo-terminal can be.
+      stepEnv({ ...process.env, CI: 'true' }, bin, [tty, tty]),
+      out,
+    );
+    expect(result.code).toBe(0);
+    expect(printed.join('')).toBe('✓ passed vite\n');
   });
 });

@@ -1,6 +1,8 @@
 // The pieces of `npm test`: running a step, reading a runner's counts, adding them up.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter } from 'node:path';
+import { plainEnv, type ProgressStream } from '../tooling/progress';
 
 export interface Counts {
   passed: number;
@@ -122,6 +124,19 @@ export function passed(results: StepResult[], steps: number): boolean {
         r.code === 0 && (r.counts === null || (typeof r.counts !== 'string' && !r.counts.failed)),
     )
   );
+}
+
+/**
+ * What every step runs with: the project's tools first on PATH (from a plain `node` or `tsx` as
+ * from npm, which puts them there itself), and no colours where the run's output is no live
+ * terminal: under `CI` Vitest, Vite and es-check colour even a pipe.
+ */
+export function stepEnv(
+  env: NodeJS.ProcessEnv,
+  bin: string,
+  streams?: readonly ProgressStream[],
+): NodeJS.ProcessEnv {
+  return plainEnv({ ...env, PATH: `${bin}${delimiter}${env.PATH ?? ''}` }, streams);
 }
 
 /**

@@ -7,12 +7,14 @@ import { ClockCustomizer } from './clock_helper/customizer';
 import './home_page';
 import { warnIfScreenMaySleep } from './platform/ios_sleep';
 import { startLocale } from './locales/locale';
+import { isDream } from './platform/dream';
 import { isNative } from './platform/native';
 import { registerServiceWorker } from './pwa';
 
 export async function main(): Promise<void> {
-  // The native shell keeps the screen awake itself.
-  if (!isNative()) warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
+  // The native shell keeps the screen awake itself, and the screen saver asks for no lock.
+  if (!isNative() && !isDream())
+    warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
   // Before Ionic renders: it reads the page's `dir`, and every view reads the chosen texts.
   await startLocale();
   initialize();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { driftOffset, driftPeriodsMs, driftReachPx, driftTransform } from './drift';
 
 const minute = 60_000;
@@ -75,11 +75,23 @@ describe('drift offset', () => {
     expect(Math.max(...counts.values())).toBeLessThanOrEqual((2 * samples) / 17);
   });
 
-  it('is the same for the same time, whatever came before', () => {
-    const t = Date.UTC(2026, 11, 20, 23, 59, 59, 999);
-    driftOffset(t - hour, 3);
-    expect(driftOffset(t, 3)).toEqual(driftOffset(t, 3));
-    expect(driftOffset(t + 83 * 131 * minute * 2, 3)).toEqual(driftOffset(t, 3));
+  it('is the same for the same time, whatever came before: a walk up to it, a fresh start, a jump back', async () => {
+    // Midnight on the last day of a year, a second at a time for three minutes, at 3x.
+    const start = Date.UTC(2026, 11, 31, 23, 58, 30, 999);
+    const times = Array.from({ length: 180 }, (_, i) => start + i * 1000);
+    const walked = times.map((t) => driftOffset(t, 3));
+    // The same times from the last to the first, as after a jump back of the system clock.
+    expect([...times].reverse().map((t) => driftOffset(t, 3))).toEqual([...walked].reverse());
+    // A page that opens (the first frame, the app) or wakes at one of them, hours later: a
+    // module instance of its own, with nothing before it.
+    for (const i of [0, 61, 179]) {
+      vi.resetModules();
+      const fresh = (await import('./drift')) as typeof import('./drift');
+      fresh.driftOffset(start + 5 * hour, 3);
+      expect(fresh.driftOffset(times[i], 3), new Date(times[i]).toISOString()).toEqual(walked[i]);
+    }
+    // And the path comes round: both sweeps, 83 and 131 minutes, end together after 83 × 131.
+    expect(driftOffset(start + 83 * 131 * minute * 2, 3)).toEqual(walked[0]);
   });
 
   it.each([

@@ -3,10 +3,12 @@
 // takes the scene over. No module, no import at run time: the page's policy allows it as a file.
 import { assets, type AssetName } from './assets';
 import { applyDrift } from './drift';
+import { isDream } from './platform/dream';
 import { amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
-import { arrived } from './picture_arrival';
+import { firstFrameId, picturesAskedEvent, takenOverEvent } from './first_frame_protocol';
+import { arrived, atMost } from './picture_arrival';
 
 const hands: readonly AssetName[] = [
   'minute_hand2ke.png',
@@ -70,36 +72,18 @@ function askPictures(frame: HTMLElement, scene: HTMLElement): void {
     ask(scene);
     for (const holder of scene.querySelectorAll('.still-button')) ask(holder.shadowRoot);
     frame.dataset.pictures = 'asked';
-    frame.dispatchEvent(new Event('pictures-asked'));
+    frame.dispatchEvent(new Event(picturesAskedEvent));
   };
   // A face already in (a fast link, a repeat visit) asks at once, so the first style and layout
   // take the held pictures in with the rest.
   if (face.every((img) => img.complete)) return askNow();
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, faceWaitLimitMs));
-  void Promise.race([arrived(face), limit]).then(askNow);
+  void atMost(arrived(face), faceWaitLimitMs).then(askNow);
 }
 
-function start(frame: HTMLElement): void {
-  const size = () => ({ width: innerWidth, height: innerHeight });
-  // The query the page's style shows a scene by: unlike the window's size it needs no layout, so
-  // the other orientation goes before the first style and layout, and before any of its
-  // pictures is asked for.
-  const landscape = matchMedia('(orientation: landscape)').matches;
-  for (const scene of frame.querySelectorAll<HTMLElement>('.still-scene')) {
-    if (scene.classList.contains('landscape') !== landscape) scene.remove();
-    else {
-      attachShadowRoots(scene);
-      askPictures(frame, scene);
-    }
-  }
-  const face = frame.querySelector<HTMLElement>('.still-face');
-  if (!face) return;
+/** Sets one face's hands for a time and a side. */
+function faceSetter(face: HTMLElement): (now: Date, side: number) => void {
   const hand = (asset: AssetName) => face.querySelector<HTMLElement>(`img[src$="${asset}"]`);
-  const show = () => {
-    if (!frame.isConnected) return;
-    const now = new Date();
-    applyDrift(frame, now.getTime(), devicePixelRatio);
-    const side = clockSide(size());
+  return (now, side) => {
     face.style.width = `${side}px`;
     face.style.height = `${side}px`;
     face.setAttribute('aria-label', timeLabel(now));
@@ -115,10 +99,56 @@ function start(frame: HTMLElement): void {
     setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
     setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
     setHand(hand(second), second, side, `rotate(${angles.second}rad)`);
-    setTimeout(show, nextTickDelay(now.getMilliseconds()));
   };
-  show();
 }
 
-const frame = document.getElementById('first-frame');
+function start(frame: HTMLElement): void {
+  // The query the page's style shows a scene by: unlike the window's size it needs no layout, so
+  // the shown scene's pictures are asked for before the first style and layout. Both scenes stay,
+  // so a turn before the app takes over shows the other at once; its held pictures wait for it.
+  const landscape = matchMedia('(orientation: landscape)');
+  // The screen saver's page has no settings button: gone before the first paint, its picture
+  // never asked for.
+  if (isDream()) for (const layer of frame.querySelectorAll('.settings-layer')) layer.remove();
+  const scenes = [...frame.querySelectorAll<HTMLElement>('.still-scene')];
+  for (const scene of scenes) attachShadowRoots(scene);
+  const asked = new Set<HTMLElement>();
+  const askShown = () => {
+    const scene = scenes.find((s) => s.classList.contains('landscape') === landscape.matches);
+    if (!scene || asked.has(scene)) return;
+    asked.add(scene);
+    askPictures(frame, scene);
+  };
+  askShown();
+  const faces = [...frame.querySelectorAll<HTMLElement>('.still-face')].map(faceSetter);
+  const draw = () => {
+    if (!frame.isConnected) return null;
+    const now = new Date();
+    applyDrift(frame, now.getTime(), devicePixelRatio);
+    const side = clockSide({ width: innerWidth, height: innerHeight });
+    for (const setFace of faces) setFace(now, side);
+    return now;
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    const now = draw();
+    if (now) timer = setTimeout(tick, nextTickDelay(now.getMilliseconds()));
+  };
+  const turned = () => {
+    askShown();
+    draw();
+  };
+  landscape.addEventListener('change', turned);
+  frame.addEventListener(
+    takenOverEvent,
+    () => {
+      clearTimeout(timer);
+      landscape.removeEventListener('change', turned);
+    },
+    { once: true },
+  );
+  tick();
+}
+
+const frame = document.getElementById(firstFrameId);
 if (frame) start(frame);

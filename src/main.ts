@@ -5,7 +5,9 @@ import '@ionic/core/css/core.css';
 import './clock_helper/scene.css';
 import './home_page.css';
 import './picture.css';
-import { arrived, framesDrawn } from './picture_arrival';
+import { loadAppCode } from './app_load';
+import { firstFrameId, picturesAskedEvent } from './first_frame_protocol';
+import { arrived, atMost, framesDrawn } from './picture_arrival';
 
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
 const pictureWaitLimitMs = 3000;
@@ -17,7 +19,7 @@ const frameWaitLimitMs = 200;
 function picturesAsked(frame: HTMLElement | null): Promise<void> {
   if (!frame || frame.dataset.pictures === 'asked') return Promise.resolve();
   return new Promise((resolve) =>
-    frame.addEventListener('pictures-asked', () => resolve(), { once: true }),
+    frame.addEventListener(picturesAskedEvent, () => resolve(), { once: true }),
   );
 }
 
@@ -27,7 +29,7 @@ function picturesAsked(frame: HTMLElement | null): Promise<void> {
  * after the full first frame instead of holding it back.
  */
 function picturesIn(): Promise<void> {
-  const frame = document.getElementById('first-frame');
+  const frame = document.getElementById(firstFrameId);
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else addEventListener('load', () => resolve(), { once: true });
@@ -35,10 +37,9 @@ function picturesIn(): Promise<void> {
   const shown = picturesAsked(frame)
     .then(() => arrived([...(frame?.querySelectorAll('img') ?? [])]))
     .then(() => framesDrawn(2, frameWaitLimitMs));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, pictureWaitLimitMs));
-  return Promise.race([Promise.all([loaded, shown]).then(() => undefined), limit]);
+  return atMost(Promise.all([loaded, shown]), pictureWaitLimitMs);
 }
 
 void picturesIn()
-  .then(() => import('./app'))
-  .then(({ main }) => main());
+  .then(() => loadAppCode(() => import('./app')))
+  .then((app) => app?.main());

@@ -15,6 +15,18 @@ export function arrived(imgs: readonly HTMLImageElement[]): Promise<void> {
   ).then(() => undefined);
 }
 
+/** Resolves once `wait` settles, or after `limitMs` at most; the limit's timer goes with it. */
+export function atMost(wait: Promise<unknown>, limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+    wait.then(done, done);
+  });
+}
+
 /**
  * Resolves once the page has drawn `count` more frames, so the frame showing what is in now is
  * on screen; after `limitMs` at most, as a hidden page draws none.

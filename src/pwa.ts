@@ -3,6 +3,7 @@
 // page is hidden, or else at a quiet minute of the night. Never while the settings page is open,
 // and at most once per page.
 import { describeError } from './platform/describe_error';
+import { isDream } from './platform/dream';
 import { isNative } from './platform/native';
 import { onSceneCovered, sceneCovered } from './scene_cover';
 import { screenPictures } from './screen_pictures';
@@ -99,7 +100,9 @@ export class UpdateTakeover {
 
 export function registerServiceWorker(): void {
   // The native build ships its files inside the app; a worker there would only serve stale copies.
-  if (isNative() || !('serviceWorker' in navigator)) return;
+  // The screen saver runs on the same files in the same web profile: a worker it registered would
+  // control the app's page there too.
+  if (isNative() || isDream() || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register('./sw.js', { scope: './' }).then(watch, (error: unknown) => {
       // Offline or refused: the page runs on without it and the next start tries again.

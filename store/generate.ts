@@ -18,14 +18,14 @@ import { parseArgs } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 import { renderFeatureGraphic, renderStoreIcon } from '../art/store_art';
 import { serveStatic } from '../bench/serve';
-import { CHROMIUM_FLAGS, findChromium, MISSING } from '../scripts/chromium.mjs';
-import { progress, type Progress } from '../scripts/progress';
-import { inLocale } from '../scripts/catalogue';
+import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import { plainEnv, progress, type Progress } from '../tooling/progress';
+import { inLocale } from '../l10n/catalogue';
 import { openProject, readNativeVersion } from '../scripts/release_config';
 import { changelogFile, readChangelog, releaseNotesFiles } from '../scripts/release_notes';
 import { listingTexts } from './listing';
-import { localeTargets, sourceLocale, type LocaleTargets } from './locale_targets';
-import { captionMessages, releaseMessages } from './messages';
+import { localeTargets, sourceLocale, type LocaleTargets } from '../l10n/locale_targets';
+import { captionMessages, releaseMessages, type NotesStore } from '../l10n/messages';
 import sharp from 'sharp';
 import { installScreenshotFile, installScreenshots } from './install_screenshots';
 import { capture, screenshotDevices, shots, writeScreenshots } from './screenshots';
@@ -42,15 +42,15 @@ async function write(out: string, file: string, content: string | Buffer): Promi
   await writeFile(join(out, file), content);
 }
 
-/** Puts a change of the changelog into `locale`, by its English text in the catalogue. */
-async function translator(locale: string): Promise<(change: string) => string> {
-  const english = await inLocale('store', sourceLocale, releaseMessages);
-  const translated = await inLocale('store', locale, releaseMessages);
+/** Puts a change of the changelog into `locale` for a store, by its English text in the catalogue. */
+async function translator(locale: string, store: NotesStore): Promise<(change: string) => string> {
+  const english = await inLocale('store', sourceLocale, () => releaseMessages(store));
+  const translated = await inLocale('store', locale, () => releaseMessages(store));
   return (change) => {
     const i = english.indexOf(change);
     if (i < 0)
       throw new Error(
-        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in store/messages.ts`,
+        `${changelogFile}: “${change}” is not in the catalogue; add it to releaseMessages in l10n/messages.ts`,
       );
     return translated[i];
   };
@@ -67,7 +67,10 @@ export async function writeTexts(out: string): Promise<string[]> {
   const changelog = await readChangelog(root);
   const written: string[] = [];
   for (const target of localeTargets) {
-    const notes = changelog.notesOf(version, await translator(target.locale));
+    const notes = {
+      play: changelog.notesOf(version, await translator(target.locale, 'play')),
+      appStore: changelog.notesOf(version, await translator(target.locale, 'appStore')),
+    };
     written.push(...(await releaseNotesFiles(out, Math.max(...builds), notes, target)));
   }
   return [...texts.map((t) => t.file), ...written];
@@ -124,7 +127,11 @@ export async function writeInstallScreenshots(
 
 /** `npm run build`, its output passed on line by line, so the progress line stays whole. */
 async function build(shown: Progress): Promise<void> {
-  const child = spawn('npm', ['run', 'build'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('npm', ['run', 'build'], {
+    cwd: root,
+    env: plainEnv(process.env),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   for (const output of [child.stdout, child.stderr])
     createInterface({ input: output }).on('line', (line) => shown.log(line));
   const [code] = (await once(child, 'close')) as [number | null];

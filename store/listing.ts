@@ -1,11 +1,11 @@
 // The store listings' words and links in every language, and the stores' limits on them.
 // `npm run store` writes them where fastlane's supply (Google Play) and deliver (App Store) read
-// them; the words come from the catalogue (store/messages.ts).
+// them; the words come from the catalogue (l10n/messages.ts).
 
-import { inLocale } from '../scripts/catalogue';
+import { inLocale } from '../l10n/catalogue';
 import { appName, makerName } from '../src/app_identity';
-import { localeTargets, privacyPageOf, type LocaleTargets } from './locale_targets';
-import { listingMessages } from './messages';
+import { localeTargets, privacyPageOf, type LocaleTargets } from '../l10n/locale_targets';
+import { listingMessages } from '../l10n/messages';
 
 /** Where the release workflow publishes the built site (GitHub Pages of the repository). */
 export const siteUrl = 'https://brassgearworks.github.io/brassgear-clock/';
@@ -34,9 +34,10 @@ export function lengthOf({ text, unit }: Pick<ListingText, 'text' | 'unit'>): nu
   return unit === 'bytes' ? Buffer.byteLength(text, 'utf8') : [...text].length;
 }
 
-function description(words: ListingWords): string {
+/** The description: the intro, the features, `extra` paragraphs, and the word on privacy. */
+function description(words: ListingWords, ...extra: string[]): string {
   const features = words.features.map((f) => `• ${f}`).join('\n');
-  return `${words.intro}\n\n${features}\n\n${words.noTracking}`;
+  return [words.intro, features, ...extra, words.noTracking].join('\n\n');
 }
 
 /** Both listings of one language. */
@@ -53,9 +54,10 @@ export function listingTextsOf(target: LocaleTargets, words: ListingWords): List
     // Google Play (supply). Its privacy policy URL is a field of the Play Console's App content.
     text(`${play}/title.txt`, appName, 30),
     text(`${play}/short_description.txt`, words.shortDescription, 80),
+    // Only Android has a screen saver for the clock to be.
     text(
       `${play}/full_description.txt`,
-      `${description(words)}\n\n${words.privacyLine(privacyUrlOf(target.locale))}`,
+      `${description(words, words.screenSaver)}\n\n${words.privacyLine(privacyUrlOf(target.locale))}`,
       4000,
     ),
     // App Store (deliver).

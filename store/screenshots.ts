@@ -7,8 +7,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { devices, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import type { LocaleTargets } from './locale_targets';
-import type { captionMessages } from './messages';
+import { pauseClockAt } from '../tooling/fake_clock';
+import type { LocaleTargets } from '../l10n/locale_targets';
+import type { captionMessages } from '../l10n/messages';
 
 export interface Size {
   readonly width: number;
@@ -162,10 +163,7 @@ async function open(page: Page, url: string, shot: Shot): Promise<void> {
   await page.clock.install({ time: shot.time - 5000 });
   await page.goto(url);
   await page.locator('.clock-face').waitFor();
-  // A second before it, however long the start took (a busy machine may take longer than the
-  // lead), so the clock never has to go back.
-  await page.clock.setSystemTime(shot.time - 1000);
-  await page.clock.pauseAt(shot.time);
+  await pauseClockAt(page, shot.time);
   // The face has drawn that second: read from its hands, whatever the language.
   // (No named function inside: tsx, which runs the generator, would wrap it in a helper the page lacks.)
   await page.waitForFunction((want) => {

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
-import { inLocale } from '../scripts/catalogue';
+import { inLocale } from '../l10n/catalogue';
 import { releaseNotesLimit } from '../scripts/release_notes';
 import { appId, appName } from '../src/app_identity';
 import { writeGraphics, writeTexts, storeGraphics } from './generate';
@@ -21,8 +21,11 @@ import {
   siteUrl,
   supportUrl,
 } from './listing';
-import { localeTargets, privacyPageOf, sourceLocale } from './locale_targets';
-import { captionMessages } from './messages';
+import { localeTargets, privacyPageOf, sourceLocale } from '../l10n/locale_targets';
+import { parseFragment } from 'parse5';
+import { endSentence, privacyLanguage, webviewLanguage } from '../site/page_texts';
+import { offencesIn } from '../l10n/catalogue_rules';
+import { captionMessages } from '../l10n/messages';
 import { orientations, pixelsOf, screenshotDevices, screenshotFiles, shots } from './screenshots';
 
 const root = resolve(import.meta.dirname, '..');
@@ -91,6 +94,19 @@ describe('listing texts', () => {
     );
   });
 
+  it.each(byLanguage)("%s: every text keeps the language's rules", (locale, target) => {
+    const own = texts.filter((t) =>
+      [playFolder(target), appStoreFolder(target)].some((f) => t.file.startsWith(`${f}/`)),
+    );
+    const keywords = `${appStoreFolder(target)}/keywords.txt`;
+    const offences = own.flatMap((t) =>
+      offencesIn(locale, t.text, t.file === keywords ? 'listing.keywords' : undefined).map(
+        (o) => `${t.file}: ${o}`,
+      ),
+    );
+    expect(offences).toEqual([]);
+  });
+
   it("name the app's id for both upload tools", () => {
     const appfile = readFileSync(join(root, 'fastlane/Appfile'), 'utf8');
     expect(appfile).toContain(`package_name("${appId}")`);
@@ -107,6 +123,105 @@ const appStoreCodes =
   'ar-SA ca cs da de-DE el en-AU en-CA en-GB en-US es-ES es-MX fi fr-CA fr-FR he hi hr hu id it ja ko ms nl-NL no pl pt-BR pt-PT ro ru sk sv th tr uk vi zh-Hans zh-Hant'.split(
     ' ',
   );
+
+/** What a reader sees of a page's markup: its text, the tags left out. */
+function shown(markup: string): string {
+  const out: string[] = [];
+  const walk = (node: { nodeName: string; value?: string; childNodes?: unknown[] }) => {
+    if (node.nodeName === '#text') out.push(node.value ?? '');
+    for (const child of node.childNodes ?? []) walk(child as typeof node);
+  };
+  walk(parseFragment(markup) as never);
+  return out.join('');
+}
+
+describe('the privacy page and the old web view page', () => {
+  it.each(localeTargets.map((t) => [t.locale, t.dir] as const))(
+    "%s: every text keeps the language's rules",
+    async (locale, dir) => {
+      const pages = {
+        privacy: await privacyLanguage(locale, dir),
+        webview: await webviewLanguage(locale, dir),
+      };
+      const offences = Object.entries(pages).flatMap(([page, { markup }]) =>
+        Object.entries(markup).flatMap(([key, value]) =>
+          offencesIn(locale, shown(value)).map((o) => `${page} ${key}: ${o}`),
+        ),
+      );
+      expect(offences).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Действует с 20 декабря 2026 г..', 'Действует с 20 декабря 2026 г.'],
+    ['In effect from December 20, 2026.', 'In effect from December 20, 2026.'],
+    ['Et puis…', 'Et puis…'],
+    ['Wait...', 'Wait...'],
+  ])('a sentence ending “%s” ends “%s”', (sentence, ended) => {
+    expect(endSentence(sentence)).toBe(ended);
+  });
+});
+
+/**
+ * The keywords that repeat a word of the name or the subtitle, which the App Store searches
+ * already. What a word is depends on the script: words between spaces and punctuation, alike
+ * once case-folded (English, German, Russian, …); in Korean, Turkish and Arabic, which write
+ * particles, prefixes and suffixes onto a word (톱니바퀴가, saati, بتروس), a keyword word found
+ * inside one of theirs; in Japanese and Chinese, written without spaces, a keyword the name or
+ * subtitle holds anywhere.
+ */
+function repeatedKeywords(locale: string, keywords: string, ...taken: string[]): string[] {
+  const fold = (t: string) => t.toLocaleLowerCase(locale);
+  const wordsOf = (t: string) =>
+    fold(t)
+      .split(/[\s\p{P}]+/u)
+      .filter(Boolean);
+  const takenWords = taken.flatMap(wordsOf);
+  const inside = ['ko', 'tr', 'ar'].includes(locale);
+  const unspaced = ['ja', 'zh-Hans', 'zh-Hant'].includes(locale);
+  return keywords
+    .split(',')
+    .filter((keyword) =>
+      unspaced
+        ? fold(taken.join(' ')).includes(fold(keyword))
+        : wordsOf(keyword).some((w) => takenWords.some((t) => (inside ? t.includes(w) : t === w))),
+    );
+}
+
+describe('App Store keywords', () => {
+  it.each(byLanguage)('%s: none repeats the name or subtitle, nor another', (locale, target) => {
+    const folder = appStoreFolder(target);
+    const keywords = textOf(`${folder}/keywords.txt`);
+    const list = keywords.split(',');
+    expect(list.filter((k) => k !== k.trim() || k === '')).toEqual([]);
+    expect(new Set(list.map((k) => k.toLocaleLowerCase(locale))).size).toBe(list.length);
+    expect(
+      repeatedKeywords(
+        locale,
+        keywords,
+        textOf(`${folder}/name.txt`),
+        textOf(`${folder}/subtitle.txt`),
+      ),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'en-US',
+      'clock,desk clock,analog,clockwork',
+      'Clockwork desk clock',
+      ['clock', 'desk clock', 'clockwork'],
+    ],
+    ['de', 'uhr,tischuhr,uhrwerk,zeit', 'Tischuhr mit Uhrwerk', ['tischuhr', 'uhrwerk']],
+    ['ja', '時計,置き時計,アナログ時計,歯車', '歯車が回る置き時計', ['時計', '置き時計', '歯車']],
+    ['ko', '시계,톱니바퀴,황동', '톱니바퀴가 도는 탁상시계', ['시계', '톱니바퀴']],
+    ['tr', 'saat,dişli,pirinç', 'Dişlileri dönen masa saati', ['saat', 'dişli']],
+    ['ar', 'تروس,نحاس', 'ساعة مكتب بتروس دوّارة', ['تروس']],
+    ['hi', 'घड़ी,पीतल,clock', 'घूमते गियर वाली टेबल घड़ी', ['घड़ी', 'clock']],
+  ])('%s: of “%s” under “%s”, %j repeat', (locale, keywords, subtitle, repeats) => {
+    expect(repeatedKeywords(locale, keywords, appName, subtitle)).toEqual(repeats);
+  });
+});
 
 describe('languages', () => {
   it.each(byLanguage)('%s has a code of each store, of Android and of iOS', (locale, target) => {

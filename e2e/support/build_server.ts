@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 import { expect } from '@playwright/test';
-import { contentType, fileInside, listenLocally } from '../../scripts/static_server';
+import { contentType, fileInside, listenLocally } from '../../tooling/static_server';
 
 /** The header block the README asks a host to send, as name → value. */
 export function readmeHeaders(): Record<string, string> {

@@ -1,5 +1,8 @@
 // The clock face as the browser shows it: opening at a time, reading the hands, the checks on them.
 import { expect, type Page } from '@playwright/test';
+import { pauseClockAt } from '../../tooling/fake_clock';
+
+export { pauseClockAt };
 
 export type Size = { width: number; height: number };
 
@@ -9,24 +12,29 @@ export const landscape: Size = { width: 800, height: 400 };
 /**
  * How far before the wanted time a page is opened on the fake clock. The face shows only once the
  * first frame's pictures are in and the app's own have decoded, which on a busy machine has taken
- * over 5 s; the clock can only be paused ahead of where it is, never behind.
+ * over 5 s; `clock.pauseAt` can only pause ahead of where the clock is, never behind, so a bare
+ * `pauseAt` after a start wants this much lead (`pauseClockAt` wants none).
  */
 export const openLeadMs = 30_000;
 
-/** Loads the app before `time` with the fake clock, then stops the clock exactly at it. */
+/**
+ * Loads the app (its entry, or another address of it) before `time` with the fake clock, then
+ * stops the clock exactly at it.
+ */
 export async function openAt(
   page: Page,
   time: number,
   size: Size = portrait,
   initScripts: (() => void)[] = [],
+  address = './',
 ): Promise<void> {
   await page.setViewportSize(size);
   await page.clock.install({ time: time - openLeadMs });
   // After the clock, so they see its fake timers.
   for (const script of initScripts) await page.addInitScript(script);
-  await page.goto('./');
+  await page.goto(address);
   await page.locator('.clock-face').waitFor();
-  await page.clock.pauseAt(time);
+  await pauseClockAt(page, time);
 }
 
 export interface FaceReading {

@@ -1,4 +1,5 @@
 // The browser tests' shared fixtures, one role per module; every test imports them from here.
+export * from './app_code';
 export * from './build_server';
 export * from './drift';
 export * from './face';
@@ -7,4 +8,5 @@ export * from './page';
 export * from './service_worker';
 export * from './settings';
 export * from './settle';
+export * from './shell';
 export * from './viewports';

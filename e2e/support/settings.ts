@@ -50,3 +50,22 @@ export async function releaseHistoryBack(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as any).__heldBacks.length)).toBe(1);
   await page.evaluate(() => (window as any).__heldBacks.shift()());
 }
+
+/**
+ * Waits until no tap feedback is under way: no ripple drawn, no tap target highlighted, no swing,
+ * ripple or page transition running (the gears turn for ever and do not count). A screen compared
+ * with another is read only then: on a busy machine a ripple's steps stretch over seconds, and a
+ * comparison polled against the clock can run out while it is still drawn.
+ */
+export async function tapFeedbackOver(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: ParentNode[] = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const el of roots[i].querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    const feedback = roots.some((root) => root.querySelector('.ripple-effect, .ion-activated'));
+    const moving = document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return !feedback && !moving;
+  });
+}

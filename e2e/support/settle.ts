@@ -3,17 +3,22 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Init script: keeps the set of timers and frame requests still outstanding. Added after
- * page.clock.install, it wraps the fake timers, so it sees the same ones the page runs on.
+ * Init script: keeps the set of timers and frame requests still outstanding, each with the built
+ * script that asked for it (`first_frame`, `main`, `app`, …, from its file name; `other` for the
+ * page's own test code). Added after page.clock.install, it wraps the fake timers, so it sees the
+ * same ones the page runs on.
  */
 export function trackTimers(): void {
   const w = window as any;
-  const pending = new Map<unknown, string>();
+  const pending = new Map<unknown, { kind: string; script: string }>();
   w.__pendingTimers = () => {
     const counts: Record<string, number> = {};
-    for (const kind of pending.values()) counts[kind] = (counts[kind] ?? 0) + 1;
+    for (const { kind } of pending.values()) counts[kind] = (counts[kind] ?? 0) + 1;
     return counts;
   };
+  w.__pendingTimerScripts = () => [...pending.values()].map(({ script }) => script);
+  const script = () =>
+    /\/assets\/([a-z_]+)[\w-]*\.js/.exec(new Error().stack ?? '')?.[1] ?? 'other';
   const wrapOneShot = (set: string, clear: string, kind: string) => {
     const original = w[set];
     const originalClear = w[clear];
@@ -27,7 +32,7 @@ export function trackTimers(): void {
             }
           : callback;
       timer.id = original.call(window, run, ...rest);
-      pending.set(timer.id, kind);
+      pending.set(timer.id, { kind, script: script() });
       return timer.id;
     };
     w[clear] = function (id: unknown) {
@@ -41,7 +46,7 @@ export function trackTimers(): void {
   const originalClearInterval = w.clearInterval;
   w.setInterval = function (...args: unknown[]) {
     const id = originalInterval.apply(window, args);
-    pending.set(id, 'interval');
+    pending.set(id, { kind: 'interval', script: script() });
     return id;
   };
   w.clearInterval = function (id: unknown) {

@@ -1,7 +1,10 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
+import { firstFrameId, takenOverEvent } from '../first_frame_protocol';
 import { isLandscape } from '../layout';
 import { settingsButton } from '../pages/settings_button';
+import { atMost } from '../picture_arrival';
+import { isDream } from '../platform/dream';
 import { hideSystemBars } from '../platform/system_bars';
 import { onSceneCovered, setSceneCovered } from '../scene_cover';
 import { ClockModel } from './clock_model';
@@ -28,14 +31,12 @@ export interface CustomizerServices {
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
-/** The built page's scene, drawn before the app ran; the app's own takes its place. */
-const firstFrameId = 'first-frame';
-
 /** Longest wait for the scene's pictures before the first frame gives way anyway. */
 const takeOverLimitMs = 3000;
 
 /** The timeline time the first frame's gears began turning from their starting phase, if they did. */
 function firstFrameGearStart(): number | undefined {
+  if (typeof document === 'undefined') return undefined;
   const frame = document.getElementById(firstFrameId);
   const starts = (frame?.getAnimations({ subtree: true }) ?? [])
     .map((a) => a.startTime)
@@ -45,8 +46,10 @@ function firstFrameGearStart(): number | undefined {
 
 /**
  * Takes the scene over from the first frame once the app's own, hidden until then, shows the
- * same: every picture decoded and no swing under way. One task drops the first and shows the app's,
- * so the next frame draws the one where the other was, and nothing of either is ever covered.
+ * same: every picture decoded and no swing under way (a swing at rest, as the indicator is in the
+ * morning, is paused and never finishes: it is not waited for). One task drops the first and shows
+ * the app's, so the next frame draws the one where the other was, and nothing of either is ever
+ * covered.
  */
 function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
   const frame = document.getElementById(firstFrameId);
@@ -56,17 +59,18 @@ function takeOverFirstFrame(root: HTMLElement, scene: HTMLElement): void {
   );
   const swings = scene
     .getAnimations({ subtree: true })
-    .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
     .map((a) => a.finished.catch(() => undefined));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, takeOverLimitMs));
-  void Promise.race([Promise.all([...pictures, ...swings]), limit]).then(() => {
+  void atMost(Promise.all([...pictures, ...swings]), takeOverLimitMs).then(() => {
+    frame.dispatchEvent(new Event(takenOverEvent));
     frame.remove();
     root.style.removeProperty('visibility');
   });
 }
 
 export class _ClockCustomizerState implements ReactiveController {
-  readonly _model = new ClockModel();
+  /** Disposed when the root is removed; a root connected again gets a new one. */
+  _model = new ClockModel();
   _mediumGearController: GearDriver | null = null;
   _slowGearController: GearDriver | null = null;
   _fastGearController: GearDriver | null = null;
@@ -87,8 +91,12 @@ export class _ClockCustomizerState implements ReactiveController {
   hostConnected(): void {
     if (this._started) return;
     this._started = true;
+    // Connected again after a removal: the drivers and the hidden bars are the run's and stay; the
+    // model was disposed, so the scene is built anew around a new one.
+    const again = this._mediumGearController !== null;
+    if (again) this._model = new ClockModel();
     this._model.addListener(this._handleModelChange);
-    this.services.hideSystemBars();
+    if (!again) this.services.hideSystemBars();
     this._stopFollowingCover = onSceneCovered((covered) => this.gearHold.set('covered', covered));
     const reduced = this.services.reducedMotion;
     if (reduced) {
@@ -97,6 +105,10 @@ export class _ClockCustomizerState implements ReactiveController {
     }
     this._onVisibility();
     this.services.visibility?.addEventListener('visibilitychange', this._onVisibility);
+    if (again) {
+      this.host.requestUpdate();
+      return;
+    }
     // gear drivers, in phase with the first frame's gears where the page began with them turning
     const start = firstFrameGearStart();
     this._mediumGearController = new GearDriver(gearPeriodsMs.medium);
@@ -108,7 +120,7 @@ export class _ClockCustomizerState implements ReactiveController {
   }
 
   hostDisconnected(): void {
-    // The root lives for the whole run; a removed root lets go of its model.
+    // A removed root lets go of its model and of what it follows; its drivers stay for a return.
     if (!this._started) return;
     this._started = false;
     this._model.removeListener(this._handleModelChange);
@@ -147,7 +159,10 @@ export class _ClockCustomizerState implements ReactiveController {
     const center_bar_portrait = centredPicture('center_bar2p.png', 'center-bar');
     const center_bar_landscape = centredPicture('center_bar2l.png', 'center-bar');
     const background = backgroundLayer();
-    const settings = html`<div class="settings-layer">${settingsButton()}</div>`;
+    // The screen saver ends on a touch: a button there could never be reached.
+    const settings = isDream()
+      ? html``
+      : html`<div class="settings-layer">${settingsButton()}</div>`;
     const gearsPortrait = gearLayer('portrait', this.drivers, this.gearHold);
     const gearsLandscape = gearLayer('landscape', this.drivers, this.gearHold);
     return {
@@ -170,6 +185,7 @@ export class ClockCustomizer extends LitElement {
   private _landscape: boolean | null = null;
   private _observer: ResizeObserver | null = null;
   private _tookOver = false;
+  private _connectedBefore = false;
 
   constructor(
     readonly _clock: ClockBuilder,
@@ -229,6 +245,16 @@ export class ClockCustomizer extends LitElement {
       this._observer.observe(this._scenePage);
     }
     this._renderScene();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The page stack lets go of its pages when it is removed: connected again, it gets the scene back.
+    if (this._connectedBefore)
+      void this.updateComplete.then(() =>
+        this.querySelector<HTMLIonNavElement>('ion-nav')?.setRoot(this._scenePage),
+      );
+    this._connectedBefore = true;
   }
 
   override disconnectedCallback(): void {

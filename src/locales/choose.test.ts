@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseLocale, parseTag } from './choose';
 
 describe('choosing the language', () => {
@@ -42,6 +42,16 @@ describe('choosing the language', () => {
     [[], 'en-US', 'en-US'],
   ])('%j reads %s (times as %s)', (preferred, locale, tag) => {
     expect(chooseLocale(preferred)).toEqual({ locale, tag, dir: locale === 'ar' ? 'rtl' : 'ltr' });
+  });
+
+  afterEach(() => void vi.unstubAllEnvs());
+
+  it('reads English for the pseudo-locale in the shipped site, which does not carry it', async () => {
+    // The tests run as the tests' build, with the pseudo-locale; this takes the module as shipped.
+    vi.stubEnv('VITE_PSEUDO_LOCALE', '');
+    vi.resetModules();
+    const shipped = await import('./choose');
+    expect(shipped.chooseLocale(['en-XA'])).toEqual({ locale: 'en-US', tag: 'en-XA', dir: 'ltr' });
   });
 
   it.each([

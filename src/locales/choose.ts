@@ -3,8 +3,17 @@ import { allLocales, sourceLocale } from './generated/locale_codes';
 
 export type AppLocale = (typeof allLocales)[number];
 
-/** The generated pseudo-locale; only a system set to it (Android's developer option) gets it. */
+/**
+ * The generated pseudo-locale, a test aid: only a build for the tests carries it
+ * (`VITE_PSEUDO_LOCALE=1`), and there only a system set to it (Android's developer option) gets it.
+ */
 export const pseudoLocale: AppLocale = 'en-XA';
+
+/** The languages this build carries: the shipped site has no pseudo-locale. */
+export const builtLocales: readonly AppLocale[] =
+  import.meta.env.VITE_PSEUDO_LOCALE === '1'
+    ? allLocales
+    : allLocales.filter((code) => code !== pseudoLocale);
 
 /** Languages written right to left. */
 const rightToLeft = new Set(['ar']);
@@ -33,7 +42,7 @@ export function parseTag(tag: string): Tag {
   return parsed;
 }
 
-const ours = allLocales.map((code) => ({ code, ...parseTag(code) }));
+const ours = builtLocales.map((code) => ({ code, ...parseTag(code) }));
 
 export interface LocaleChoice {
   /** The app's locale: its texts, and the page's `lang`. */

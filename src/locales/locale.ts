@@ -1,18 +1,27 @@
 // The app's language, chosen once at start from the person's languages, before anything renders.
 import { configureLocalization, type LocaleModule } from '@lit/localize';
-import { chooseLocale, type LocaleChoice } from './choose';
-import { sourceLocale, targetLocales } from './generated/locale_codes';
+import { builtLocales, chooseLocale, type LocaleChoice } from './choose';
+import { sourceLocale } from './generated/locale_codes';
 import { createSpokenTime, type SpokenTime } from './spoken_time';
 
-// One chunk a language, fetched only for the one chosen.
-const modules = import.meta.glob<LocaleModule>([
-  './generated/*.ts',
-  '!./generated/locale_codes.ts',
-]);
+// One chunk a language, fetched only for the one chosen. The pseudo-locale's is bundled only
+// where the build carries it: a chunk in the bundle is a file of the site, which the worker
+// precaches. The flag is read here itself, as the bundler drops the import only on a test it
+// can decide in this module.
+const modules = {
+  ...import.meta.glob<LocaleModule>([
+    './generated/*.ts',
+    '!./generated/locale_codes.ts',
+    '!./generated/en-XA.ts',
+  ]),
+  ...(import.meta.env.VITE_PSEUDO_LOCALE === '1'
+    ? import.meta.glob<LocaleModule>('./generated/en-XA.ts')
+    : {}),
+};
 
 const { setLocale } = configureLocalization({
   sourceLocale,
-  targetLocales,
+  targetLocales: builtLocales.filter((code) => code !== sourceLocale),
   loadLocale: (locale) => modules[`./generated/${locale}.ts`](),
 });
 

@@ -13,6 +13,7 @@ import { picture } from '../picture';
 import { createUrlOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
 import { createShare, type ShareText } from '../platform/share';
 import { createBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
+import { iosLook } from './look';
 import { ripple, withTapFeedback } from './touch_feedback';
 import './settings.css';
 
@@ -26,9 +27,7 @@ export const shareText = (): string =>
     desc: 'Handed to the share sheet. Keep the two line feeds with one space between them.',
   });
 
-/** Ionic's iOS look, which names the back control and says "Share" as iOS does. */
-const iosLook = () => document.documentElement.getAttribute('mode') === 'ios';
-
+/** "Share" in the word of the look Ionic renders. */
 function shareLabel(): string {
   return iosLook()
     ? msg('Share', { id: 'settings.share.ios', desc: "The share action, in iOS's own word." })

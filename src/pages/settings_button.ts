@@ -2,6 +2,7 @@
 import { html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
 import { msg } from '@lit/localize';
 import { picture } from '../picture';
+import { iosLook } from './look';
 import buttonCss from './settings_button.css?inline';
 import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 
@@ -70,16 +71,26 @@ export function createOpener(
 
 const openSettings = createOpener(loadSettings);
 
+/** The gear's name and tooltip: the word each platform gives an app's settings. */
+function settingsLabel(): string {
+  return iosLook()
+    ? msg('Settings', {
+        id: 'clock.settings.ios',
+        desc: "The gear button that opens the settings page: an app's settings in iOS's own word.",
+      })
+    : msg('Settings', {
+        id: 'clock.settings.android',
+        desc: "The gear button that opens the settings page: an app's settings in Android's own word.",
+      });
+}
+
 export class SettingsButton extends LitElement {
   static override styles = [unsafeCSS(touchFeedbackCss), unsafeCSS(buttonCss)];
 
   private onClick = withTapFeedback(() => void openSettings(findNav(this)));
 
   override render() {
-    const label = msg('Settings', {
-      id: 'clock.settings',
-      desc: 'The gear button that opens the settings page.',
-    });
+    const label = settingsLabel();
     return html`<button
       type="button"
       class="tap-target ion-activatable"

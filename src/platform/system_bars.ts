@@ -1,10 +1,15 @@
 // Hides the system's status and navigation bars for the whole run.
 import { hideNativeBars } from './native_bars';
 import { describeError } from './describe_error';
+import { isDream } from './dream';
 import { isNative } from './native';
 
-/** The native shell hides the bars at once; the web asks for full screen on a tap. */
+/**
+ * The native shell hides the bars at once; the web asks for full screen on a tap. The screen
+ * saver is full screen already, and a tap there ends it: nothing to ask.
+ */
 export function hideSystemBars(): void {
+  if (isDream()) return;
   if (isNative()) {
     hideNativeBars();
     return;

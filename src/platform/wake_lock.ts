@@ -4,6 +4,7 @@
 import { KeepAwake, type KeepAwakePlugin } from '@capacitor-community/keep-awake';
 import { addResumeListener, listenWhileHeld, type AddListener } from './app_events';
 import { describeError } from './describe_error';
+import { isDream } from './dream';
 import { isNative } from './native';
 
 // One line per distinct failure, not one per retry; a success in between lets it be said again.
@@ -168,8 +169,12 @@ export class NativeWakeLock implements ScreenWakeLock {
   }
 }
 
+/** The screen saver's: the system keeps the screen on while it dreams, so nothing is asked. */
+export const dreamWakeLock: ScreenWakeLock = { enable() {}, disable() {} };
+
 /** The wake lock of the platform the app runs on. */
 export function createWakeLock(): ScreenWakeLock {
+  if (isDream()) return dreamWakeLock;
   if (isNative()) return new NativeWakeLock();
   return new WebWakeLock({
     document,

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `الإعدادات`,
+      'clock.settings.android': `الإعدادات`,
+'clock.settings.ios': `الإعدادات`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `رجوع`,
 'settings.other-apps': `تطبيقات أخرى`,
 'settings.share-text': str`جرّب تطبيق ${0} الرائع!

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Einstellungen`,
+      'clock.settings.android': `Einstellungen`,
+'clock.settings.ios': `Einstellungen`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Zurück`,
 'settings.other-apps': `Weitere Apps`,
 'settings.share-text': str`Schau dir diese tolle App an: ${0}!

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `[Šéţţîñĝš ~~~~]`,
+      'clock.settings.android': `[Šéţţîñĝš ~~~~]`,
+'clock.settings.ios': `[Šéţţîñĝš ~~~~]`,
+'clock.spoken-time': str`[${0} ~~]`,
 'settings.back': `[Ɓåçķ ~~]`,
 'settings.other-apps': `[Öţĥéŕ Åþþš ~~~~~]`,
 'settings.share-text': str`[Çĥéçķöûţ ţĥîš åŵéšöɱé ${0}!!! ~~~~~~~~~~~~~] 

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Ajustes`,
+      'clock.settings.android': `Ajustes`,
+'clock.settings.ios': `Ajustes`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Atrás`,
 'settings.other-apps': `Otras apps`,
 'settings.share-text': str`¡Echa un vistazo a ${0}, una app genial!

@@ -9,9 +9,11 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Réglages`,
+      'clock.settings.android': `Paramètres`,
+'clock.settings.ios': `Réglages`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Retour`,
-'settings.other-apps': `Autres applis`,
+'settings.other-apps': `Autres applications`,
 'settings.share-text': str`Découvre ${0}, une superbe appli !
  
 ${1}`,

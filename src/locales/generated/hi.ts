@@ -9,10 +9,12 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `सेटिंग`,
+      'clock.settings.android': `सेटिंग`,
+'clock.settings.ios': `सेटिंग्ज़`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `वापस`,
 'settings.other-apps': `अन्य ऐप्स`,
-'settings.share-text': str`यह शानदार ऐप ${0} ज़रूर देखें!
+'settings.share-text': str`यह शानदार ऐप ${0} ज़रूर देखो!
  
 ${1}`,
 'settings.share.android': `शेयर करें`,

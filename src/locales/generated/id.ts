@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Setelan`,
+      'clock.settings.android': `Setelan`,
+'clock.settings.ios': `Pengaturan`,
+'clock.spoken-time': str`pukul ${0}`,
 'settings.back': `Kembali`,
 'settings.other-apps': `Aplikasi Lain`,
 'settings.share-text': str`Coba deh ${0}, aplikasinya keren banget!

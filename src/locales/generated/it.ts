@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Impostazioni`,
+      'clock.settings.android': `Impostazioni`,
+'clock.settings.ios': `Impostazioni`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Indietro`,
 'settings.other-apps': `Altre app`,
 'settings.share-text': str`Dai un'occhiata a ${0}, un'app fantastica!

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `設定`,
+      'clock.settings.android': `設定`,
+'clock.settings.ios': `設定`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `戻る`,
 'settings.other-apps': `他のアプリ`,
 'settings.share-text': str`素敵な時計アプリ「${0}」をチェックしてみて！

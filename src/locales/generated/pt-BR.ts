@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Configurações`,
+      'clock.settings.android': `Configurações`,
+'clock.settings.ios': `Ajustes`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Voltar`,
 'settings.other-apps': `Outros apps`,
 'settings.share-text': str`Confira o ${0}, um app incrível!

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Настройки`,
+      'clock.settings.android': `Настройки`,
+'clock.settings.ios': `Настройки`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Назад`,
 'settings.other-apps': `Другие приложения`,
 'settings.share-text': str`Посмотри, какое классное приложение — ${0}!

@@ -9,10 +9,12 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `Ayarlar`,
+      'clock.settings.android': `Ayarlar`,
+'clock.settings.ios': `Ayarlar`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `Geri`,
 'settings.other-apps': `Diğer Uygulamalar`,
-'settings.share-text': str`Bu harika uygulamaya göz at: ${0}!
+'settings.share-text': str`Şu harika uygulamaya bir göz at: ${0}!
  
 ${1}`,
 'settings.share.android': `Paylaş`,

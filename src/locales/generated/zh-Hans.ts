@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `设置`,
+      'clock.settings.android': `设置`,
+'clock.settings.ios': `设置`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `返回`,
 'settings.other-apps': `更多应用`,
 'settings.share-text': str`快来看看这款超棒的 ${0}！

@@ -9,7 +9,9 @@
     /* eslint-disable @typescript-eslint/no-explicit-any */
 
     export const templates = {
-      'clock.settings': `設定`,
+      'clock.settings.android': `設定`,
+'clock.settings.ios': `設定`,
+'clock.spoken-time': str`${0}`,
 'settings.back': `返回`,
 'settings.other-apps': `更多 App`,
 'settings.share-text': str`快來看看這款超棒的 ${0}！

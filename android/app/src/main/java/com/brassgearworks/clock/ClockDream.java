@@ -1,0 +1,145 @@
+package com.brassgearworks.clock;
+
+import android.annotation.SuppressLint;
+import android.graphics.Color;
+import android.os.Build;
+import android.os.SystemClock;
+import android.service.dreams.DreamService;
+import android.util.Log;
+import android.view.ViewGroup;
+import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebResourceRequest;
+import android.webkit.WebResourceResponse;
+import android.webkit.WebSettings;
+import android.webkit.WebView;
+import android.webkit.WebViewClient;
+import androidx.annotation.RequiresApi;
+import androidx.webkit.WebViewAssetLoader;
+import java.io.ByteArrayInputStream;
+import java.util.Collections;
+
+/**
+ * The clock as the system's screen saver (Settings › Display › Screen saver), on the charger or
+ * the dock. Capacitor's bridge needs an activity, so a plain web view shows the site the app
+ * ships, from the same assets and on the same origin, in its dream mode: no settings button, no
+ * wake lock, no worker. Nothing comes from the network. Not interactive: a touch ends the dream.
+ */
+public class ClockDream extends DreamService implements RendererRecovery.Owner {
+
+    private static final String ORIGIN = "https://localhost/";
+
+    /** The site's dream address. */
+    static final String ADDRESS = ORIGIN + "index.html?dream";
+
+    /** The scene's dark, behind the page until it draws. */
+    private static final int BACKDROP = Color.parseColor("#0d0906");
+
+    private static final String TAG = "ClockDream";
+
+    /** For the whole process, like the activity's: a dream started again at once still counts. */
+    private static final RendererRecovery recovery = new RendererRecovery(SystemClock::elapsedRealtime);
+
+    private WebViewAssetLoader site;
+
+    private WebView webView;
+
+    @Override
+    public void onCreate() {
+        super.onCreate();
+        // The site's paths, answered from the folder Capacitor copies the built site into.
+        WebViewAssetLoader.AssetsPathHandler assets = new WebViewAssetLoader.AssetsPathHandler(this);
+        site = new WebViewAssetLoader.Builder()
+            .setDomain("localhost")
+            .addPathHandler("/", path -> assets.handle("public/" + path))
+            .build();
+    }
+
+    @Override
+    public void onAttachedToWindow() {
+        super.onAttachedToWindow();
+        setInteractive(false);
+        setFullscreen(true);
+        setScreenBright(true);
+        showAgain();
+    }
+
+    @Override
+    public void onDreamingStopped() {
+        drop();
+        super.onDreamingStopped();
+    }
+
+    @Override
+    public void onDetachedFromWindow() {
+        drop();
+        super.onDetachedFromWindow();
+    }
+
+    /** The clock in a new web view. */
+    @Override
+    @SuppressLint("SetJavaScriptEnabled") // the app's own page, from its own assets
+    public void showAgain() {
+        WebView view = new WebView(this);
+        view.setBackgroundColor(BACKDROP);
+        WebSettings settings = view.getSettings();
+        settings.setJavaScriptEnabled(true);
+        settings.setDomStorageEnabled(true);
+        settings.setAllowFileAccess(false);
+        settings.setAllowContentAccess(false);
+        view.setWebViewClient(new Site());
+        webView = view;
+        setContentView(view);
+        view.loadUrl(ADDRESS);
+    }
+
+    @Override
+    public void end() {
+        Log.e(TAG, "The web renderer was lost too often; ending the dream.");
+        finish();
+    }
+
+    /** Stopped, out of the view tree and destroyed. */
+    private void drop() {
+        WebView view = webView;
+        if (view == null) return;
+        webView = null;
+        view.stopLoading();
+        discard(view);
+    }
+
+    private static void discard(WebView view) {
+        if (view.getParent() instanceof ViewGroup) {
+            ((ViewGroup) view.getParent()).removeView(view);
+        }
+        view.destroy();
+    }
+
+    /** The site from the app's assets, and nothing from anywhere else. */
+    private final class Site extends WebViewClient {
+
+        @Override
+        public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
+            WebResourceResponse found = site.shouldInterceptRequest(request.getUrl());
+            if (found != null) return found;
+            return new WebResourceResponse("text/plain", "utf-8", 404, "Not Found",
+                Collections.emptyMap(), new ByteArrayInputStream(new byte[0]));
+        }
+
+        @Override
+        public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
+            // The page may load itself again; it has nowhere else to go.
+            return !request.getUrl().toString().startsWith(ORIGIN);
+        }
+
+        /** A dead web view is never used again; the clock shows in a new one, as often as allowed. */
+        @Override
+        @RequiresApi(Build.VERSION_CODES.O)
+        public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+            Log.w(TAG, detail.didCrash() ? "The web renderer crashed." : "The system stopped the web renderer.");
+            if (view == webView) webView = null;
+            discard(view);
+            recovery.lost(ClockDream.this, true);
+            return true;
+        }
+    }
+}
