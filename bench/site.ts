@@ -5,7 +5,20 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const SITE_DIR = 'bench/results/site';
-const SOURCES = ['src', 'art', 'build', 'public', 'index.html', 'vite.config.ts'];
+// What the build reads: the app, its pictures, the build's own plugins, the catalogue, the pages.
+const SOURCES = [
+  'src',
+  'art',
+  'site',
+  'l10n',
+  'tooling',
+  'store/listing.ts',
+  'public',
+  'index.html',
+  'privacy.html',
+  'update_webview.html',
+  'vite.config.ts',
+];
 // Generated or bulky folders that do not feed the build.
 const SKIP = new Set(['node_modules', 'out']);
 
