@@ -112,21 +112,26 @@ function start(frame: HTMLElement): void {
   if (isDream()) for (const layer of frame.querySelectorAll('.settings-layer')) layer.remove();
   const scenes = [...frame.querySelectorAll<HTMLElement>('.still-scene')];
   for (const scene of scenes) attachShadowRoots(scene);
+  // One face for both scenes, the same in either: it goes to the shown scene's clock layer, so
+  // the page parses it once. Placed before that scene's pictures are asked for, as they wait for it.
+  const face = frame.querySelector<HTMLElement>('.still-face');
+  const setFace = face ? faceSetter(face) : null;
   const asked = new Set<HTMLElement>();
-  const askShown = () => {
+  const showScene = () => {
     const scene = scenes.find((s) => s.classList.contains('landscape') === landscape.matches);
-    if (!scene || asked.has(scene)) return;
+    if (!scene) return;
+    const clock = scene.querySelector('.clock');
+    if (face && clock && face.parentElement !== clock) clock.append(face);
+    if (asked.has(scene)) return;
     asked.add(scene);
     askPictures(frame, scene);
   };
-  askShown();
-  const faces = [...frame.querySelectorAll<HTMLElement>('.still-face')].map(faceSetter);
+  showScene();
   const draw = () => {
     if (!frame.isConnected) return null;
     const now = new Date();
     applyDrift(frame, now.getTime(), devicePixelRatio);
-    const side = clockSide({ width: innerWidth, height: innerHeight });
-    for (const setFace of faces) setFace(now, side);
+    setFace?.(now, clockSide({ width: innerWidth, height: innerHeight }));
     return now;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -135,7 +140,7 @@ function start(frame: HTMLElement): void {
     if (now) timer = setTimeout(tick, nextTickDelay(now.getMilliseconds()));
   };
   const turned = () => {
-    askShown();
+    showScene();
     draw();
   };
   landscape.addEventListener('change', turned);
