@@ -152,7 +152,9 @@ function start(frame: HTMLElement): void {
     },
     { once: true },
   );
-  tick();
+  // After the pictures just put in their places have been asked for (each asks in a microtask of
+  // its own, queued before this one): drawing reads the window's size, which lays the page out.
+  queueMicrotask(tick);
 }
 
 const frame = document.getElementById(firstFrameId);
