@@ -22,6 +22,7 @@ import {
 import { report, type Figures, type Run, type Variant } from './report';
 import {
   measureScene,
+  onGridTime,
   sceneLines,
   writeReferencePage,
   type SceneFigures,
@@ -51,6 +52,9 @@ const againstAt = argv.indexOf('--against');
 const againstDir = againstAt >= 0 ? argv[againstAt + 1] : null;
 // The scene drawn at the window's own scale, as a screen of that scale draws it (see runScene).
 const trueScale = argv.includes('--true-scale');
+// Every scene page's clock starts where the drift stands on the compositor's grid: an emulated
+// scale draws every other device pixel of it as half a pixel, which no screen of that scale does.
+const onGrid = argv.includes('--on-grid');
 // Interleaved rounds of the start-up and scene runs: a shared machine is noisy, so many, and their medians.
 const runsAt = argv.indexOf('--runs');
 const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : null;
@@ -188,6 +192,7 @@ async function main(): Promise<void> {
           settleMs: SETTLE_MS,
           windowMs: SCENE_MS,
           compositorScale: own ? scale : 1,
+          clockAt: onGrid ? onGridTime(Date.now(), scale, own ? scale : 1, 30_000) : undefined,
           onStep: (what) => {
             shown.start(what);
             return () => shown.advance();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { onCompositorGrid, pairRatios, referencePage, type SceneSample } from './scene';
+import { driftOffset } from '../src/drift';
+import { onCompositorGrid, onGridTime, pairRatios, referencePage, type SceneSample } from './scene';
 
 const sample = (cpu: number, msPerFrame = 10): SceneSample => ({
   cpu: { total: cpu, byType: {} },
@@ -22,6 +23,25 @@ describe('the scene comparison', () => {
   ])('drift %o at %dx is on the compositor’s grid: %s', (drift, scale, on) => {
     expect(onCompositorGrid(drift, scale)).toBe(on);
   });
+
+  it.each([
+    // from (local time), window scale, compositor scale
+    ['2026-12-21T09:47:13', 2, 1],
+    ['2026-12-21T11:59:50', 2, 1],
+    ['2026-12-21T23:59:30', 3, 1],
+    ['2026-12-21T15:00:00', 2, 2],
+  ])(
+    'from %s at %dx on a %dx compositor, starts where the drift holds on its grid',
+    (at, scale, c) => {
+      const from = new Date(at).getTime();
+      const t = onGridTime(from, scale, c, 30_000);
+      expect(t).toBeGreaterThanOrEqual(from);
+      expect(t % 1000).toBe(0);
+      for (let u = t; u <= t + 30_000; u += 1000)
+        expect(onCompositorGrid(driftOffset(u, scale), c)).toBe(true);
+      expect(new Date(t).getHours() > 11).toBe(new Date(from).getHours() > 11);
+    },
+  );
 
   it('takes each round’s pair together, and any figure of it', () => {
     const a = [sample(90, 12), sample(120, 15), sample(60, 9)];

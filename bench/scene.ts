@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
 import { gearRows } from '../src/clock_helper/gears/tables';
+import { driftOffset } from '../src/drift';
+import { meridiemOf } from '../src/meridiem';
 import { measureBusy, phoneContext, sleep, type CpuUse, type Window } from './measure';
 
 /** One page of the comparison: a build's scene, or the reference. */
@@ -248,10 +250,13 @@ async function onSettledPage<T>(
   url: string,
   win: Window,
   settleMs: number,
+  clockAt: number | undefined,
   use: (page: Page, session: CDPSession) => Promise<T>,
 ): Promise<T> {
   const context = await phoneContext(browser, win);
   try {
+    // A clock that runs on from this time, in every page alike.
+    if (clockAt !== undefined) await context.clock.install({ time: clockAt });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable', { timeDomain: 'timeTicks' });
@@ -271,8 +276,9 @@ function sampleScene(
   win: Window,
   settleMs: number,
   windowMs: number,
+  clockAt: number | undefined,
 ): Promise<SceneSample> {
-  return onSettledPage(browser, url, win, settleMs, async (page, session) => {
+  return onSettledPage(browser, url, win, settleMs, clockAt, async (page, session) => {
     const load = loadavg()[0];
     const busy = await measureBusy(session, browserSession, windowMs);
     return {
@@ -292,8 +298,9 @@ function sceneLayers(
   url: string,
   win: Window,
   settleMs: number,
+  clockAt: number | undefined,
 ): Promise<SceneLayer[]> {
-  return onSettledPage(browser, url, win, settleMs, async (_page, session) => {
+  return onSettledPage(browser, url, win, settleMs, clockAt, async (_page, session) => {
     await session.send('DOM.enable');
     const { before, after } = await layersOver(session, LAYERS_MS);
     const layers = await describeLayers(session, before, after, LAYERS_MS / 1000);
@@ -314,6 +321,11 @@ export interface SceneOptions {
    * window's scale (headless on a 1x screen), the window's scale where the screen has it.
    */
   readonly compositorScale: number;
+  /**
+   * A wall-clock time every page's clock starts at instead of the machine's (see `onGridTime`):
+   * the same drift in every sample.
+   */
+  readonly clockAt?: number;
   /** A sample is under way; the function it returns is called when it is done. */
   readonly onStep?: (what: string) => () => void;
 }
@@ -342,7 +354,7 @@ export async function measureScene(
       const page = pages[(k + round) % pages.length];
       samples[page.name].push(
         await step(`scene round ${round + 1} of ${rounds}, ${page.name}`, () =>
-          sampleScene(browser, browserSession, page.url, win, settleMs, windowMs),
+          sampleScene(browser, browserSession, page.url, win, settleMs, windowMs, options.clockAt),
         ),
       );
     }
@@ -353,7 +365,7 @@ export async function measureScene(
       layers[page.name].push({
         window: w,
         layers: await step(`layers of ${page.name}, ${w.name}`, () =>
-          sceneLayers(browser, page.url, w, settleMs),
+          sceneLayers(browser, page.url, w, settleMs, options.clockAt),
         ),
       });
   }
@@ -398,6 +410,28 @@ export function onCompositorGrid(drift: SceneSample['drift'], compositorScale: n
   const whole = (v: number) =>
     Math.abs(v * compositorScale - Math.round(v * compositorScale)) < 1e-6;
   return whole(drift.x) && whole(drift.y);
+}
+
+/**
+ * The first whole second from `from` at which the drift of a window of this scale stands on the
+ * compositor's grid, and stays there for `holdMs`, in the same half of the day (so the AM/PM
+ * indicator rests as it would at `from`; at the half's very end, that is the same half a day on).
+ */
+export function onGridTime(
+  from: number,
+  scale: number,
+  compositorScale: number,
+  holdMs: number,
+): number {
+  const onGrid = (t: number) => onCompositorGrid(driftOffset(t, scale), compositorScale);
+  const half = (t: number) => meridiemOf(new Date(t).getHours());
+  const start = Math.ceil(from / 1000) * 1000;
+  for (let t = start; t < start + 24 * 3_600_000; t += 1000) {
+    let held = half(t) === half(from);
+    for (let u = t; held && u <= t + holdMs; u += 1000) held = onGrid(u) && half(u) === half(from);
+    if (held) return t;
+  }
+  throw new Error('the drift never stands on the compositor grid for that long');
 }
 
 /** The scene's table: CPU beside the reference, the pairs' ratios, then every build's layers. */
