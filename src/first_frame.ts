@@ -112,26 +112,21 @@ function start(frame: HTMLElement): void {
   if (isDream()) for (const layer of frame.querySelectorAll('.settings-layer')) layer.remove();
   const scenes = [...frame.querySelectorAll<HTMLElement>('.still-scene')];
   for (const scene of scenes) attachShadowRoots(scene);
-  // One face for both scenes, the same in either: it goes to the shown scene's clock layer, so
-  // the page parses it once. Placed before that scene's pictures are asked for, as they wait for it.
-  const face = frame.querySelector<HTMLElement>('.still-face');
-  const setFace = face ? faceSetter(face) : null;
   const asked = new Set<HTMLElement>();
-  const showScene = () => {
+  const askShown = () => {
     const scene = scenes.find((s) => s.classList.contains('landscape') === landscape.matches);
-    if (!scene) return;
-    const clock = scene.querySelector('.clock');
-    if (face && clock && face.parentElement !== clock) clock.append(face);
-    if (asked.has(scene)) return;
+    if (!scene || asked.has(scene)) return;
     asked.add(scene);
     askPictures(frame, scene);
   };
-  showScene();
+  askShown();
+  const faces = [...frame.querySelectorAll<HTMLElement>('.still-face')].map(faceSetter);
   const draw = () => {
     if (!frame.isConnected) return null;
     const now = new Date();
     applyDrift(frame, now.getTime(), devicePixelRatio);
-    setFace?.(now, clockSide({ width: innerWidth, height: innerHeight }));
+    const side = clockSide({ width: innerWidth, height: innerHeight });
+    for (const setFace of faces) setFace(now, side);
     return now;
   };
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -140,7 +135,7 @@ function start(frame: HTMLElement): void {
     if (now) timer = setTimeout(tick, nextTickDelay(now.getMilliseconds()));
   };
   const turned = () => {
-    showScene();
+    askShown();
     draw();
   };
   landscape.addEventListener('change', turned);

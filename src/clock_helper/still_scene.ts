@@ -45,10 +45,7 @@ export function stillButton(): TemplateResult {
   </button>`;
 }
 
-/**
- * One orientation's scene. The face is the portrait scene's alone: it is the same in both, and the
- * first-frame script moves it to the landscape scene's empty clock layer when that one shows.
- */
+/** Both orientations' scenes; the pictures only one orientation shows are marked `data-oriented`. */
 export function stillScene(landscape: boolean): TemplateResult {
   const drivers = {
     medium: new GearDriver(gearPeriodsMs.medium),
@@ -57,7 +54,7 @@ export function stillScene(landscape: boolean): TemplateResult {
   };
   const hold = new GearHold();
   const pieces: ScenePieces = {
-    clock: landscape ? html`<div class="layer centred clock"></div>` : stillFace(),
+    clock: stillFace(),
     cyferblat: centredPicture('cyferblat_1k.png', 'cyferblat'),
     center_bar_portrait: centredPicture('center_bar2p.png', 'center-bar'),
     center_bar_landscape: centredPicture('center_bar2l.png', 'center-bar'),
