@@ -20,8 +20,16 @@ import {
   type Window,
 } from './measure';
 import { report, type Figures, type Run, type Variant } from './report';
+import {
+  measureScene,
+  onGridTime,
+  sceneLines,
+  writeReferencePage,
+  type SceneFigures,
+  type ScenePage,
+} from './scene';
 import { serveStatic, type StaticServer } from './serve';
-import { ensureBuild, ensurePictures, SITE_DIR } from './site';
+import { againstSite, ensureBuild, ensurePictures, SITE_DIR } from './site';
 import {
   floorPages,
   measureStartup,
@@ -37,15 +45,29 @@ const quick = argv.includes('--quick');
 const withTrace = argv.includes('--trace');
 // Only the start-up figures (phone CPU, fast and slow-4G links), beside the floor page.
 const startupOnly = argv.includes('--startup');
-// Interleaved rounds of the start-up runs: a shared machine is noisy, so many, and their medians.
+// Only the running scene's CPU beside the compositor reference, and its layers.
+const sceneOnly = argv.includes('--scene');
+// Another build of the clock (its built site, or a checkout to build), measured beside this one.
+const againstAt = argv.indexOf('--against');
+const againstDir = againstAt >= 0 ? argv[againstAt + 1] : null;
+// The scene drawn at the window's own scale, as a screen of that scale draws it (see runScene).
+const trueScale = argv.includes('--true-scale');
+// Every scene page's clock starts where the drift stands on the compositor's grid: an emulated
+// scale draws every other device pixel of it as half a pixel, which no screen of that scale does.
+const onGrid = argv.includes('--on-grid');
+// Interleaved rounds of the start-up and scene runs: a shared machine is noisy, so many, and their medians.
 const runsAt = argv.indexOf('--runs');
-const STARTUP_RUNS = runsAt >= 0 ? Number(argv[runsAt + 1]) : quick ? 1 : 9;
+const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : null;
+const STARTUP_RUNS = sceneOnly ? 0 : (runs ?? (quick ? 1 : 9));
+const SCENE_ROUNDS = startupOnly ? 0 : (runs ?? (quick ? 1 : sceneOnly ? 6 : 4));
 
 const SETTLE_MS = 3_000;
 const WINDOW_MS = quick ? 5_000 : 12_000;
 const FRAMES_MS = 3_000;
 const TICKS_MS = quick ? 6_500 : 32_500;
 const HIDDEN_MS = quick ? 5_000 : 10_000;
+// The scene's window: long enough that a tick more or less is under 2 % of it.
+const SCENE_MS = quick ? 5_000 : 10_000;
 
 const WINDOWS: Window[] = [
   { name: 'portrait', width: 800, height: 1280, scale: 2 },
@@ -95,12 +117,15 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(MISSING);
   const startedAt = new Date().toISOString();
   const pictures = ensurePictures();
-  // Each measurement is a step: the build, every start-up round, then the running page's.
+  // Each measurement is a step: the build(s), every start-up round, every scene sample, then the
+  // running page's.
+  const scenePages = againstDir ? 3 : 2;
   const steps =
     1 +
-    STARTUP_RUNS +
-    (withTrace ? 1 : 0) +
-    (startupOnly ? 0 : 1 + WINDOWS.length * 3 + 3 + (withTrace ? 1 : 0));
+    (againstDir ? 1 : 0) +
+    (sceneOnly ? 0 : STARTUP_RUNS + (withTrace ? 1 : 0)) +
+    (startupOnly ? 0 : SCENE_ROUNDS * scenePages + (scenePages - 1) * WINDOWS.length) +
+    (startupOnly || sceneOnly ? 0 : 1 + WINDOWS.length * 3 + 3 + (withTrace ? 1 : 0));
   const shown = progress({ label: 'bench', total: steps, stream: process.stderr });
   const step = async <T>(item: string, run: () => Promise<T>): Promise<T> => {
     shown.start(item);
@@ -109,6 +134,9 @@ async function main(): Promise<void> {
     return result;
   };
   const built = [pictures, await step('building the site', ensureBuild)].filter(Boolean).join(', ');
+  const against = againstDir
+    ? await step(`the build to compare: ${againstDir}`, () => againstSite(againstDir))
+    : null;
   shown.start('starting the servers and the browser');
   // As hosts serve the site: HTTP/2 over TLS, and HTTP/1.1 beside it, with a certificate made for
   // this run that only this run's browser trusts. BENCH_PORT pins the HTTP/2 server's port (on a
@@ -120,6 +148,10 @@ async function main(): Promise<void> {
     h2: await serveStatic(SITE_DIR, port, { protocol: 'h2', tls }),
     'http/1.1': await serveStatic(SITE_DIR, port && port + 1, { protocol: 'http/1.1', tls }),
   };
+  // The other build on a server of its own, as this one is served: its own origin and worker.
+  const againstServer = against
+    ? await serveStatic(against, port && port + 2, { protocol: 'h2', tls })
+    : null;
   const server = servers.h2;
   const browser = await chromium.launch({
     executablePath,
@@ -127,7 +159,56 @@ async function main(): Promise<void> {
     ignoreDefaultArgs: IGNORED_DEFAULTS,
   });
   const loadBefore = os.loadavg()[0];
+  const done = () => shown.finish(`bench: ${steps} steps in ${shown.elapsedMs()} ms`);
   try {
+    const browserSession = await browser.newBrowserCDPSession();
+    const runScene = async () => {
+      const pages: ScenePage[] = [
+        { name: 'reference', url: server.url + writeReferencePage(SITE_DIR), reference: true },
+        { name: 'this build', url: server.url, reference: false },
+      ];
+      if (againstServer && againstDir)
+        pages.push({ name: `against ${againstDir}`, url: againstServer.url, reference: false });
+      // Headless draws on a 1x screen: the window's scale is only emulated, and the compositor
+      // draws at 1x. --true-scale gives the scene a browser whose screen has the window's scale.
+      const scale = WINDOWS[0].scale;
+      const own = trueScale
+        ? await chromium.launch({
+            executablePath,
+            args: [
+              ...CHROMIUM_FLAGS,
+              trustFlag(certificate),
+              `--force-device-scale-factor=${scale}`,
+            ],
+            ignoreDefaultArgs: IGNORED_DEFAULTS,
+          })
+        : null;
+      try {
+        const sceneBrowser = own ?? browser;
+        return await measureScene(sceneBrowser, await sceneBrowser.newBrowserCDPSession(), pages, {
+          win: WINDOWS[0],
+          layerWindows: WINDOWS,
+          rounds: SCENE_ROUNDS,
+          settleMs: SETTLE_MS,
+          windowMs: SCENE_MS,
+          compositorScale: own ? scale : 1,
+          clockAt: onGrid ? onGridTime(Date.now(), scale, own ? scale : 1, 30_000) : undefined,
+          onStep: (what) => {
+            shown.start(what);
+            return () => shown.advance();
+          },
+        });
+      } finally {
+        await own?.close();
+      }
+    };
+    if (sceneOnly) {
+      const scene = await runScene();
+      done();
+      console.log(['', ...sceneLines(scene)].join('\n'));
+      writeResults({ when: new Date().toISOString(), build: built, against: againstDir, scene });
+      return;
+    }
     const startup: StartupFigures[] = [
       await measureStartup(browser, servers, WINDOWS[0], STARTUP_RUNS, (round) => {
         if (round > 0) shown.advance();
@@ -150,14 +231,13 @@ async function main(): Promise<void> {
             ...(await startupTrace(browser, server.url + path, WINDOWS[0], 'fast', name)),
           );
       });
-    const done = () => shown.finish(`bench: ${steps} steps in ${shown.elapsedMs()} ms`);
     if (startupOnly) {
       done();
       console.log(startupText.join('\n'));
       writeResults({ when: new Date().toISOString(), build: built, startup });
       return;
     }
-    const browserSession = await browser.newBrowserCDPSession();
+    const scene: SceneFigures = await runScene();
     const idle: CpuUse = await step('the idle browser', () => cpuOver(browserSession, HIDDEN_MS));
     const windows: Run['windows'] = [];
     for (const win of WINDOWS) {
@@ -212,11 +292,11 @@ async function main(): Promise<void> {
       breakdown,
     };
     const figures: Figures = report(run);
-    console.log(['', ...startupText].join('\n'));
-    writeResults({ ...run, figures, startup });
+    console.log(['', ...startupText, '', ...sceneLines(scene)].join('\n'));
+    writeResults({ ...run, figures, startup, scene });
   } finally {
     await browser.close();
-    await Promise.all(Object.values(servers).map((s) => s.close()));
+    await Promise.all([...Object.values(servers), againstServer].map((s) => s?.close()));
   }
 }
 

@@ -2,10 +2,23 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const SITE_DIR = 'bench/results/site';
-const SOURCES = ['src', 'art', 'build', 'public', 'index.html', 'vite.config.ts'];
+// What the build reads: the app, its pictures, the build's own plugins, the catalogue, the pages.
+const SOURCES = [
+  'src',
+  'art',
+  'site',
+  'l10n',
+  'tooling',
+  'store/listing.ts',
+  'public',
+  'index.html',
+  'privacy.html',
+  'update_webview.html',
+  'vite.config.ts',
+];
 // Generated or bulky folders that do not feed the build.
 const SKIP = new Set(['node_modules', 'out']);
 
@@ -46,4 +59,27 @@ export async function ensureBuild(): Promise<string> {
   const [code] = (await once(build, 'close')) as [number | null];
   if (code !== 0) throw new Error(`vite build exited with code ${code}`);
   return 'site built';
+}
+
+/** Where a checkout given to compare against is built. */
+const AGAINST_DIR = 'bench/results/against-site';
+
+/**
+ * The site of another build to measure beside this one: `dir` itself when it is a built site, or
+ * the site built from it when it is a checkout (its pictures rendered first, by its own tools).
+ */
+export async function againstSite(dir: string): Promise<string> {
+  if (existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'assets'))) return dir;
+  if (!existsSync(join(dir, 'vite.config.ts')))
+    throw new Error(`${dir} is neither a built site (index.html, assets/) nor a checkout to build`);
+  const run = async (command: string, args: string[]) => {
+    const child = spawn(command, args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
+    const [code] = (await once(child, 'close')) as [number | null];
+    if (code !== 0)
+      throw new Error(`${command} ${args.join(' ')} in ${dir} exited with code ${code}`);
+  };
+  await run('npm', ['run', '--silent', 'art:ensure']);
+  const out = resolve(AGAINST_DIR);
+  await run('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn']);
+  return out;
 }

@@ -248,10 +248,11 @@ async function waitForWorker(page: Page): Promise<void> {
 }
 
 /**
- * In the settled page: every drawn picture as plain markup at the box the app lays it out at (its
- * own transform left out, so a turning gear or a hand gives its upright box), with its own `src`,
- * `srcset` and `sizes` and its picture's sources; fixed boxes, so none widens the page. A string,
- * as the probe is, so the runner's transforms never reach the page.
+ * In the settled page: every drawn picture as the barest markup that draws it, an `<img>` of the
+ * very file the page shows (its `currentSrc`, so no source or width is chosen again), at the box
+ * the app lays it out at (its own transform left out, so a turning gear or a hand gives its
+ * upright box), in a fixed box so none widens the page, in the order the page paints them. A
+ * string, as the probe is, so the runner's transforms never reach the page.
  */
 const BARE_PICTURES = `(() => {
   const imgs = [];
@@ -260,10 +261,7 @@ const BARE_PICTURES = `(() => {
     for (const el of root.querySelectorAll('*')) if (el.shadowRoot) collect(el.shadowRoot);
   };
   collect(document);
-  const attrs = (el, names) => names
-    .filter((n) => el.hasAttribute(n))
-    .map((n) => ' ' + n + '="' + el.getAttribute(n).replace(/&/g, '&amp;').replace(/"/g, '&quot;') + '"')
-    .join('');
+  const quoted = (v) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   return imgs
     .filter((img) => img.checkVisibility({ visibilityProperty: true }))
     .map((img) => {
@@ -271,13 +269,8 @@ const BARE_PICTURES = `(() => {
       const r = img.getBoundingClientRect();
       img.style.removeProperty('transform');
       const box = 'position:fixed;left:' + r.left + 'px;top:' + r.top + 'px;width:' + r.width + 'px;height:' + r.height + 'px';
-      const parent = img.parentElement;
-      const tag = '<img' + attrs(img, ['src', 'srcset', 'sizes']) + ' alt="" style="' + box + '">';
-      if (!parent || parent.tagName !== 'PICTURE') return tag;
-      const sources = [...parent.querySelectorAll(':scope > source')]
-        .map((s) => '<source' + attrs(s, ['type', 'srcset', 'sizes', 'media']) + '>')
-        .join('');
-      return '<picture>' + sources + tag + '</picture>';
+      const file = new URL(img.currentSrc).pathname.replace(/^\\//, '');
+      return '<img src="' + quoted(file) + '" alt="" style="' + box + '">';
     })
     .join('\\n');
 })()`;

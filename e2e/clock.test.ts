@@ -344,6 +344,49 @@ test.describe('hidden page', () => {
   });
 });
 
+test.describe('stylesheets', () => {
+  // The built page carries only what its first frame draws with; Ionic's global stylesheet comes
+  // with the app, and must go where the cascade had it: a later one would undo the scene's own
+  // rules of the same weight (`.ion-page` sets a weaker containment than the scene's).
+  test("Ionic's comes with the app, ahead of the page's own", async ({ page }) => {
+    const ionic = () =>
+      page.evaluate(() => {
+        const sheets = [...document.querySelectorAll('style')];
+        const at = sheets.findIndex((s) => s.textContent?.includes('.ion-page-hidden'));
+        const scene = sheets.findIndex((s) => s.textContent?.includes('clock-customizer'));
+        return { at, scene };
+      });
+    const app = page.waitForRequest(/\/assets\/app-[\w-]+\.js$/);
+    await page.goto('./');
+    await app;
+    await page.locator('.clock-face').waitFor();
+    const { at: ionicAt, scene } = await ionic();
+    expect(scene).toBeGreaterThanOrEqual(0);
+    expect(ionicAt).toBeGreaterThanOrEqual(0);
+    expect(ionicAt).toBeLessThan(scene);
+    expect(await page.locator('main.scene').evaluate((el) => getComputedStyle(el).contain)).toBe(
+      'strict',
+    );
+  });
+
+  test('the built page holds none of it before the app runs', async ({ page }) => {
+    test.skip(process.env.E2E_SERVER === 'dev', 'the page is written by the build');
+    await page.route(/\/assets\/(?!first_frame\.js).*\.js$/, (route) => route.abort());
+    await page.goto('./');
+    await page
+      .locator('#first-frame .still-face[aria-label]')
+      .first()
+      .waitFor({ state: 'attached' });
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('style')].some((s) =>
+          s.textContent?.includes('.ion-page-hidden'),
+        ),
+      ),
+    ).toBe(false);
+  });
+});
+
 test.describe('burn-in drift', () => {
   for (const [size, scale] of [
     [portrait, 3],

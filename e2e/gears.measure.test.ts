@@ -2,6 +2,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import {
+  countSecondHandChanges,
   settle,
   driverStarts,
   expectInPhase,
@@ -42,6 +43,23 @@ test.describe('gear cost', () => {
     expect(await mutations()).toBe(0);
     // The animations ran all along.
     expectInPhase(await readGears(page));
+  });
+
+  // A paused animation beside running ones (an indicator held paused at rest) made the page
+  // come back for a second style pass after every tick.
+  test('the whole scene is styled once a tick, the gears turning beside it', async ({
+    browser,
+    page,
+  }, info) => {
+    await page.setViewportSize(viewports['tablet portrait']);
+    await openScene(page, 'portrait');
+    await settle(page);
+    const ticks = await countSecondHandChanges(page);
+    const counts = await traceCounts(browser, page, info.outputPath('trace.json'), 4000);
+    const ticked = await ticks();
+    expect(ticked).toBeGreaterThanOrEqual(3);
+    // One pass per tick, and one more at most for a tick the trace's edges cut in two.
+    expect(counts.UpdateLayoutTree ?? 0).toBeLessThanOrEqual(ticked + 1);
   });
 
   test('a hidden window draws no frames and the gears schedule nothing', async ({ page }) => {

@@ -62,13 +62,9 @@ export class AnimationController {
 
   /** Stands at the end a run in this direction leads to, at once, with no run. */
   rest(direction: Direction): void {
-    const target = direction === 1 ? 1 : 0;
     const animation = this._animation;
-    if (animation) {
-      animation.pause();
-      animation.currentTime = target * this.durationMs;
-    }
-    this._value = target;
+    if (animation) standAtEnd(animation, direction);
+    this._value = direction === 1 ? 1 : 0;
     this._direction = 0;
   }
 
@@ -87,9 +83,12 @@ export class AnimationController {
       fill: 'both',
       easing: 'linear',
     });
-    animation.pause();
-    animation.currentTime = value * this.durationMs;
     this._animation = animation;
+    if (value === 0 || value === 1) standAtEnd(animation, value === 1 ? 1 : -1);
+    else {
+      animation.pause();
+      animation.currentTime = value * this.durationMs;
+    }
     if (direction !== 0) this._run(direction);
   }
 
@@ -107,7 +106,7 @@ export class AnimationController {
     // A run toward the end it already stands at finishes at once and changes nothing.
     // (Playing an animation from its end would otherwise rewind it.)
     if (value === target) {
-      if (animation?.playState === 'running') animation.pause();
+      if (animation?.playState === 'running') standAtEnd(animation, direction);
       this._value = value;
       this._direction = 0;
       return;
@@ -121,6 +120,16 @@ export class AnimationController {
     this._since = this._now();
     this._direction = direction;
   }
+}
+
+/**
+ * Holds an animation at one end, finished in that direction rather than paused: its fill keeps
+ * the end's value, and unlike a paused one, a finished animation asks the page for no frame
+ * after each of the page's own (a paused one costs a second style pass at every tick).
+ */
+function standAtEnd(animation: Animation, direction: Direction): void {
+  animation.playbackRate = direction;
+  animation.finish();
 }
 
 function clamp01(v: number): number {

@@ -5,6 +5,7 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html } from 'lit';
 import { ClockCustomizer } from './clock_helper/customizer';
 import './home_page';
+import { addIonicStyles } from './ionic_styles';
 import { warnIfScreenMaySleep } from './platform/ios_sleep';
 import { startLocale } from './locales/locale';
 import { isDream } from './platform/dream';
@@ -17,6 +18,7 @@ export async function main(): Promise<void> {
     warnIfScreenMaySleep({ navigator, matchMedia: (q) => matchMedia(q), console });
   // Before Ionic renders: it reads the page's `dir`, and every view reads the chosen texts.
   await startLocale();
+  addIonicStyles();
   initialize();
   defineApp();
   defineNav();

@@ -4,7 +4,7 @@
 import { assets, type AssetName } from './assets';
 import { applyDrift } from './drift';
 import { isDream } from './platform/dream';
-import { amPmSwingMs, amPmTurns, handAngles, timeLabel } from './face_angles';
+import { amPmTurns, handAngles, timeLabel } from './face_angles';
 import { clockSide, fitBox } from './layout';
 import { meridiemOf, nextTickDelay } from './meridiem';
 import { firstFrameId, picturesAskedEvent, takenOverEvent } from './first_frame_protocol';
@@ -83,15 +83,6 @@ function askPictures(frame: HTMLElement, scene: HTMLElement): void {
 /** Sets one face's hands for a time and a side. */
 function faceSetter(face: HTMLElement): (now: Date, side: number) => void {
   const hand = (asset: AssetName) => face.querySelector<HTMLElement>(`img[src$="${asset}"]`);
-  // Held by a paused swing, as the app holds it, so it is drawn the same way (on a layer of its own).
-  const swing = hand('hand_ampm.png')?.animate(
-    [
-      { transform: `rotate(${amPmTurns.begin}turn)` },
-      { transform: `rotate(${amPmTurns.end}turn)` },
-    ],
-    { duration: amPmSwingMs, fill: 'both', easing: 'linear' },
-  );
-  swing?.pause();
   return (now, side) => {
     face.style.width = `${side}px`;
     face.style.height = `${side}px`;
@@ -104,7 +95,6 @@ function faceSetter(face: HTMLElement): (now: Date, side: number) => void {
       side,
       `rotate(${am ? amPmTurns.begin : amPmTurns.end}turn)`,
     );
-    if (swing) swing.currentTime = am ? 0 : amPmSwingMs;
     const [minute, hour, second] = hands;
     setHand(hand(minute), minute, side, `rotate(${angles.minute}rad)`);
     setHand(hand(hour), hour, side, `rotate(${angles.hour}rad)`);
@@ -157,7 +147,9 @@ function start(frame: HTMLElement): void {
     },
     { once: true },
   );
-  tick();
+  // After the pictures just put in their places have been asked for (each asks in a microtask of
+  // its own, queued before this one): drawing reads the window's size, which lays the page out.
+  queueMicrotask(tick);
 }
 
 const frame = document.getElementById(firstFrameId);

@@ -25,7 +25,8 @@ function handImage(
 ) {
   const box = fitBox(assets[asset], { width: side, height: side });
   return picture(asset, {
-    className: 'hand',
+    // The indicator keeps a layer of its own (home_page.css), resting as when it swings.
+    className: asset === 'hand_ampm.png' ? 'hand indicator' : 'hand',
     sizes: fitSizes(asset, '100vmin', '100vmin'),
     style: styleMap({ width: `${box.width}px`, height: `${box.height}px`, transform }),
     use: bind ? ref(bind) : undefined,

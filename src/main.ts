@@ -1,7 +1,7 @@
 // Entry point. The built page draws the scene before any of this runs; the app itself (Ionic,
 // Capacitor, the face's tick, the settings) loads once the page's pictures are in, so it never
-// competes with them, and takes the scene over. The stylesheets stay here, in the page's head.
-import '@ionic/core/css/core.css';
+// competes with them, and takes the scene over. The scene's stylesheets stay here, in the page's
+// head; Ionic's comes with the app (`ionic_styles.ts`).
 import './clock_helper/scene.css';
 import './home_page.css';
 import './picture.css';

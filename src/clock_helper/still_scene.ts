@@ -32,15 +32,12 @@ export function stillBackdrop(): TemplateResult {
   return picture('bg.jpg', { className: 'backdrop', sizes: coverSizes });
 }
 
-/** The settings button's contents, as its own view draws them. */
+/**
+ * The settings button's contents, as its own view draws them. Unnamed: the first frame is hidden
+ * from assistive technology, and a tooltip here would be English before the app's texts load.
+ */
 export function stillButton(): TemplateResult {
-  return html`<button
-    type="button"
-    class="tap-target ion-activatable"
-    aria-label="Settings"
-    title="Settings"
-    tabindex="-1"
-  >
+  return html`<button type="button" class="tap-target ion-activatable" tabindex="-1">
     ${picture('settings_gear_128.png', { sizes: '80px', width: 80, height: 80 })}
   </button>`;
 }
