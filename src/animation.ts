@@ -83,6 +83,9 @@ export class AnimationController {
       fill: 'both',
       easing: 'linear',
     });
+    // Kept when it rests finished: an engine may drop a finished, filling animation as replaced
+    // (Firefox drops this one), and a dropped one plays no later swing.
+    animation.persist();
     this._animation = animation;
     if (value === 0 || value === 1) standAtEnd(animation, value === 1 ? 1 : -1);
     else {
