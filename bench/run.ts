@@ -153,11 +153,14 @@ async function main(): Promise<void> {
     ? await serveStatic(against, port && port + 2, { protocol: 'h2', tls })
     : null;
   const server = servers.h2;
-  const browser = await chromium.launch({
-    executablePath,
-    args: [...CHROMIUM_FLAGS, trustFlag(certificate)],
-    ignoreDefaultArgs: IGNORED_DEFAULTS,
-  });
+  // Every browser of the run trusts its certificate and keeps a hidden page's throttling.
+  const launch = (extraArgs: string[] = []) =>
+    chromium.launch({
+      executablePath,
+      args: [...CHROMIUM_FLAGS, trustFlag(certificate), ...extraArgs],
+      ignoreDefaultArgs: IGNORED_DEFAULTS,
+    });
+  const browser = await launch();
   const loadBefore = os.loadavg()[0];
   const done = () => shown.finish(`bench: ${steps} steps in ${shown.elapsedMs()} ms`);
   try {
@@ -172,17 +175,8 @@ async function main(): Promise<void> {
       // Headless draws on a 1x screen: the window's scale is only emulated, and the compositor
       // draws at 1x. --true-scale gives the scene a browser whose screen has the window's scale.
       const scale = WINDOWS[0].scale;
-      const own = trueScale
-        ? await chromium.launch({
-            executablePath,
-            args: [
-              ...CHROMIUM_FLAGS,
-              trustFlag(certificate),
-              `--force-device-scale-factor=${scale}`,
-            ],
-            ignoreDefaultArgs: IGNORED_DEFAULTS,
-          })
-        : null;
+      const own = trueScale ? await launch([`--force-device-scale-factor=${scale}`]) : null;
+      const compositorScale = own ? scale : 1;
       try {
         const sceneBrowser = own ?? browser;
         return await measureScene(sceneBrowser, await sceneBrowser.newBrowserCDPSession(), pages, {
@@ -191,8 +185,8 @@ async function main(): Promise<void> {
           rounds: SCENE_ROUNDS,
           settleMs: SETTLE_MS,
           windowMs: SCENE_MS,
-          compositorScale: own ? scale : 1,
-          clockAt: onGrid ? onGridTime(Date.now(), scale, own ? scale : 1, 30_000) : undefined,
+          compositorScale,
+          clockAt: onGrid ? onGridTime(Date.now(), scale, compositorScale, 30_000) : undefined,
           onStep: (what) => {
             shown.start(what);
             return () => shown.advance();

@@ -51,14 +51,27 @@ export function siteIsStale(): boolean {
 /** Builds the site when it is stale; says what it did. Runs aside, so progress keeps showing. */
 export async function ensureBuild(): Promise<string> {
   if (!siteIsStale()) return 'site up to date';
-  const build = spawn(
-    'npx',
-    ['vite', 'build', '--outDir', SITE_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const [code] = (await once(build, 'close')) as [number | null];
-  if (code !== 0) throw new Error(`vite build exited with code ${code}`);
+  await buildSite(SITE_DIR);
   return 'site built';
+}
+
+/** Runs a command aside, its output kept from the progress line but its errors shown. */
+async function runAside(command: string, args: string[], cwd?: string): Promise<void> {
+  const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const [code] = (await once(child, 'close')) as [number | null];
+  if (code !== 0)
+    throw new Error(
+      `${command} ${args.join(' ')}${cwd ? ` in ${cwd}` : ''} exited with code ${code}`,
+    );
+}
+
+/** Builds the site of the checkout at `cwd` (this one by default) into `outDir`. */
+function buildSite(outDir: string, cwd?: string): Promise<void> {
+  return runAside(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    cwd,
+  );
 }
 
 /** Where a checkout given to compare against is built. */
@@ -72,14 +85,8 @@ export async function againstSite(dir: string): Promise<string> {
   if (existsSync(join(dir, 'index.html')) && existsSync(join(dir, 'assets'))) return dir;
   if (!existsSync(join(dir, 'vite.config.ts')))
     throw new Error(`${dir} is neither a built site (index.html, assets/) nor a checkout to build`);
-  const run = async (command: string, args: string[]) => {
-    const child = spawn(command, args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'] });
-    const [code] = (await once(child, 'close')) as [number | null];
-    if (code !== 0)
-      throw new Error(`${command} ${args.join(' ')} in ${dir} exited with code ${code}`);
-  };
-  await run('npm', ['run', '--silent', 'art:ensure']);
+  await runAside('npm', ['run', '--silent', 'art:ensure'], dir);
   const out = resolve(AGAINST_DIR);
-  await run('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn']);
+  await buildSite(out, dir);
   return out;
 }
