@@ -356,9 +356,8 @@ test.describe('stylesheets', () => {
         const scene = sheets.findIndex((s) => s.textContent?.includes('clock-customizer'));
         return { at, scene };
       });
-    const app = page.waitForRequest(/\/assets\/app-[\w-]+\.js$/);
     await page.goto('./');
-    await app;
+    // The face is the app's: it is drawn once the app's code has run.
     await page.locator('.clock-face').waitFor();
     const { at: ionicAt, scene } = await ionic();
     expect(scene).toBeGreaterThanOrEqual(0);

@@ -46,8 +46,8 @@ function firstFrameGearStart(): number | undefined {
 
 /**
  * Takes the scene over from the first frame once the app's own, hidden until then, shows the
- * same: every picture decoded and no swing under way (a swing at rest, as the indicator is in the
- * morning, is paused and never finishes: it is not waited for). One task drops the first and shows
+ * same: every picture decoded and no swing under way (only a running swing is waited for: one
+ * held paused partway never finishes). One task drops the first and shows
  * the app's, so the next frame draws the one where the other was, and nothing of either is ever
  * covered.
  */

@@ -61,8 +61,7 @@ const readAsTime = (time: string) =>
  * The hour and minute in the form of `tag` (24-hour where it reads the time so), through one
  * `Intl.DateTimeFormat` made here, always of the local time the hands show, in the words the
  * catalogue reads a time with. American English is written out as before: the same text without
- * the first Intl call's cost. A tag Intl refuses
- * falls back to `locale`.
+ * the first Intl call's cost. A tag Intl refuses falls back to `locale`.
  */
 export function createSpokenTime(tag: string, locale: string = tag): SpokenTime {
   if (americanEnglish.has(tag.toLowerCase())) return timeLabel;
