@@ -289,24 +289,18 @@ async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEng
     await page.close();
   }
   const kinds = [...new Set(readings.flatMap((r) => Object.keys(r.memory.byKind)))].sort();
+  const mbPerHour = (bytes: (r: SoakReading) => number) =>
+    slopeAfter(readings, steadyFromMinute, (r) => bytes(r) / 2 ** 20);
+  const mbPerHourByKind = (byKind: (r: SoakReading) => Record<string, number>) =>
+    Object.fromEntries(kinds.map((k) => [k, mbPerHour((r) => byKind(r)[k] ?? 0)]));
   return {
     engine,
     readings,
     slopes: {
-      memoryMBPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.memory.bytes / 2 ** 20),
-      memoryByKindMBPerHour: Object.fromEntries(
-        kinds.map((k) => [
-          k,
-          slopeAfter(readings, steadyFromMinute, (r) => (r.memory.byKind[k] ?? 0) / 2 ** 20),
-        ]),
-      ),
-      uniqueMBPerHour: slopeAfter(readings, steadyFromMinute, (r) => r.memory.unique / 2 ** 20),
-      uniqueByKindMBPerHour: Object.fromEntries(
-        kinds.map((k) => [
-          k,
-          slopeAfter(readings, steadyFromMinute, (r) => (r.memory.uniqueByKind[k] ?? 0) / 2 ** 20),
-        ]),
-      ),
+      memoryMBPerHour: mbPerHour((r) => r.memory.bytes),
+      memoryByKindMBPerHour: mbPerHourByKind((r) => r.memory.byKind),
+      uniqueMBPerHour: mbPerHour((r) => r.memory.unique),
+      uniqueByKindMBPerHour: mbPerHourByKind((r) => r.memory.uniqueByKind),
       heapMBPerHour: slopeAfter(readings, steadyFromMinute, (r) =>
         r.heap === null ? null : r.heap / 2 ** 20,
       ),
