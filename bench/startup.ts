@@ -275,6 +275,48 @@ const BARE_PICTURES = `(() => {
     .join('\\n');
 })()`;
 
+/**
+ * In the settled page: its whole markup with every script taken out, open shadow roots kept as
+ * declarative ones (their adopted stylesheets written into them, which serializing leaves out),
+ * so the floor draws every picture the page draws. A string, as the probe is.
+ */
+const SETTLED_MARKUP = `(() => {
+  const openRoots = (root, out = []) => {
+    for (const el of root.querySelectorAll('*'))
+      if (el.shadowRoot) {
+        out.push(el.shadowRoot);
+        openRoots(el.shadowRoot, out);
+      }
+    return out;
+  };
+  const roots = openRoots(document);
+  const sheetText = (sheets) =>
+    sheets.flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\\n');
+  const written = [];
+  for (const holder of [document.head, ...roots]) {
+    const text = sheetText(holder === document.head ? document.adoptedStyleSheets : holder.adoptedStyleSheets);
+    if (!text) continue;
+    const style = document.createElement('style');
+    style.textContent = text;
+    holder.prepend(style);
+    written.push(style);
+  }
+  const inner = document.documentElement.getHTML({ shadowRoots: roots });
+  written.forEach((style) => style.remove());
+  const doc = Document.parseHTMLUnsafe('<!doctype html><html>' + inner + '</html>');
+  for (const a of document.documentElement.attributes) doc.documentElement.setAttribute(a.name, a.value);
+  const docRoots = openRoots(doc);
+  for (const root of [doc, ...docRoots]) {
+    root
+      .querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"][as="script"], link[rel="manifest"]')
+      .forEach((e) => e.remove());
+    // The floor asks for every picture at once, as plain markup does.
+    root.querySelectorAll('img').forEach((i) => i.removeAttribute('loading'));
+  }
+  const open = doc.documentElement.cloneNode(false).outerHTML.replace(/<\\/html>$/, '');
+  return '<!doctype html>\\n' + open + doc.documentElement.getHTML({ shadowRoots: docRoots }) + '</html>';
+})()`;
+
 /** The floor pages' paths in the site, by kind. */
 export const floorPages = (win: Window): Record<Exclude<PageKind, 'live'>, string> => ({
   bare: `__floor-bare-${win.name}.html`,
@@ -283,7 +325,7 @@ export const floorPages = (win: Window): Record<Exclude<PageKind, 'live'>, strin
 
 /**
  * The two floors, from the live page once it has settled: the bare pictures alone, and the page's
- * whole markup (its CSS, both orientations, shadow roots, preloads) with every script taken out,
+ * whole markup (its CSS, both orientations, open shadow roots, preloads) with every script taken out,
  * so the cost of the page's own markup shows between them. Written into the served site folder.
  */
 export async function writeFloorPages(
@@ -305,17 +347,7 @@ export async function writeFloorPages(
       { timeout: 20_000 },
     );
     await sleep(1500);
-    const markup = await page.evaluate(() => {
-      const doc = document.documentElement.cloneNode(true) as HTMLElement;
-      doc
-        .querySelectorAll(
-          'script, link[rel="modulepreload"], link[rel="preload"][as="script"], link[rel="manifest"]',
-        )
-        .forEach((e) => e.remove());
-      // The floor asks for every picture at once, as plain markup does.
-      doc.querySelectorAll('img').forEach((i) => i.removeAttribute('loading'));
-      return `<!doctype html>\n${doc.outerHTML}`;
-    });
+    const markup = (await page.evaluate(SETTLED_MARKUP)) as string;
     const bare = [
       '<!doctype html>',
       '<html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">',
