@@ -52,6 +52,19 @@ export interface StartupFigures {
 }
 
 /**
+ * In the page, as `const openRoots = ${OPEN_ROOTS}`: every open shadow root under `root`, depth
+ * first, so the pictures in them count too (the settings button draws its gear in one).
+ */
+const OPEN_ROOTS = `(root, out = []) => {
+  for (const el of root.querySelectorAll('*'))
+    if (el.shadowRoot) {
+      out.push(el.shadowRoot);
+      openRoots(el.shadowRoot, out);
+    }
+  return out;
+}`;
+
+/**
  * In the page: resolves at the first frame showing the readable clock and at the first full frame.
  * Only pictures that take part in layout count, so a page covering another counts once. A picture
  * counts once the frame that drew it is on screen, so measuring forces no decode of its own.
@@ -63,12 +76,8 @@ const STARTUP_PROBE = `(() => {
   const named = (img, name) => (img.currentSrc || img.src || '').includes('/' + name + '.');
   // Drawn at all: laid out and not hidden (a page kept unseen under another does not count).
   const drawn = (img) => img.checkVisibility({ visibilityProperty: true });
-  // Pictures in open shadow roots count too (the settings button draws its gear in one).
-  const allImgs = (root = document, out = []) => {
-    out.push(...root.querySelectorAll('img'));
-    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) allImgs(el.shadowRoot, out);
-    return out;
-  };
+  const openRoots = ${OPEN_ROOTS};
+  const allImgs = () => [document, ...openRoots(document)].flatMap((root) => [...root.querySelectorAll('img')]);
   const shown = (img) => img.complete && img.naturalWidth > 0 && drawn(img);
   const secondOk = (imgs) => {
     if (!timed) return true;
@@ -255,12 +264,8 @@ async function waitForWorker(page: Page): Promise<void> {
  * string, as the probe is, so the runner's transforms never reach the page.
  */
 const BARE_PICTURES = `(() => {
-  const imgs = [];
-  const collect = (root) => {
-    imgs.push(...root.querySelectorAll('img'));
-    for (const el of root.querySelectorAll('*')) if (el.shadowRoot) collect(el.shadowRoot);
-  };
-  collect(document);
+  const openRoots = ${OPEN_ROOTS};
+  const imgs = [document, ...openRoots(document)].flatMap((root) => [...root.querySelectorAll('img')]);
   const quoted = (v) => v.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
   return imgs
     .filter((img) => img.checkVisibility({ visibilityProperty: true }))
@@ -281,14 +286,7 @@ const BARE_PICTURES = `(() => {
  * so the floor draws every picture the page draws. A string, as the probe is.
  */
 const SETTLED_MARKUP = `(() => {
-  const openRoots = (root, out = []) => {
-    for (const el of root.querySelectorAll('*'))
-      if (el.shadowRoot) {
-        out.push(el.shadowRoot);
-        openRoots(el.shadowRoot, out);
-      }
-    return out;
-  };
+  const openRoots = ${OPEN_ROOTS};
   const roots = openRoots(document);
   const sheetText = (sheets) =>
     sheets.flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).join('\\n');
