@@ -42,7 +42,7 @@ export function stillButton(): TemplateResult {
   </button>`;
 }
 
-/** Both orientations' scenes; the pictures only one orientation shows are marked `data-oriented`. */
+/** One orientation's scene, with a face of its own: the first-frame script sets both faces. */
 export function stillScene(landscape: boolean): TemplateResult {
   const drivers = {
     medium: new GearDriver(gearPeriodsMs.medium),
