@@ -5,7 +5,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type AssetFormat, type AssetName, assetNames, assetScales, assets } from '../src/assets';
+import {
+  type AssetFormat,
+  type AssetName,
+  assetNames,
+  assetScales,
+  assets,
+} from '../src/pictures/assets';
 import {
   allVariants,
   assetFormats,

@@ -1,6 +1,6 @@
 // The six wheels of the movement: each differs in teeth, spokes, cut-outs and metal.
 
-import { type GearDesign, gearSvg } from './gear';
+import { type GearDesign, gearSvg } from './gear_wheel';
 import { antiqueBrass, brass, copper, paleBrass, roseCopper } from './palette';
 
 export const gearDesigns = {

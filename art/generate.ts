@@ -20,7 +20,7 @@ import {
   assets,
   copyFormats,
   pictureScales,
-} from '../src/assets';
+} from '../src/pictures/assets';
 import { progress } from '../tooling/progress';
 import { appIconNames, appIconPath, appIcons, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
@@ -249,7 +249,7 @@ async function sourceFiles(): Promise<string[]> {
   const files = entries
     .filter((e) => e.isFile() && e.name.endsWith('.ts') && !e.name.endsWith('.test.ts'))
     .map((e) => join(here, e.name));
-  return [...files, join(root, 'src', 'assets.ts')];
+  return [...files, join(root, 'src', 'pictures', 'assets.ts')];
 }
 
 async function mtime(file: string): Promise<number | undefined> {

@@ -1,6 +1,6 @@
 // The small pieces: the centre pin and the settings button gear.
 
-import { gearSvg } from './gear';
+import { gearSvg } from './gear_wheel';
 import { brass, paleBrass } from './palette';
 import { n, radial } from './svg';
 

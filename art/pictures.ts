@@ -1,6 +1,6 @@
 // Which drawing makes which picture.
 
-import { type AssetName, assets } from '../src/assets';
+import { type AssetName, assets } from '../src/pictures/assets';
 import { backgroundSvg } from './background';
 import { barSvg } from './bar';
 import { dialSvg } from './dial';

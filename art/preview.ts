@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { type AssetName, assets } from '../src/assets';
+import { type AssetName, assets } from '../src/pictures/assets';
 import { generate, outputFile } from './generate';
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -2,7 +2,7 @@
 // drawn from the same sources as the app's pictures.
 
 import sharp, { type OverlayOptions } from 'sharp';
-import { type AssetName, assets } from '../src/assets';
+import { type AssetName, assets } from '../src/pictures/assets';
 import { iconSvg, type AppIcon } from './app_icons';
 import { pictureSvg } from './pictures';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { driftOffset } from '../src/drift';
+import { driftOffset } from '../src/drift/drift';
 import { onCompositorGrid, onGridTime, pairRatios, referencePage, type SceneSample } from './scene';
 
 const sample = (cpu: number, msPerFrame = 10): SceneSample => ({

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
 import { gearRows } from '../src/clock_helper/gears/tables';
-import { driftOffset } from '../src/drift';
-import { meridiemOf } from '../src/meridiem';
+import { driftOffset } from '../src/drift/drift';
+import { meridiemOf } from '../src/face/meridiem';
 import { measureBusy, phoneContext, sleep, type CpuUse, type Window } from './measure';
 
 /** One page of the comparison: a build's scene, or the reference. */
@@ -293,7 +293,7 @@ function sampleScene(
 }
 
 /** Every composited layer of the settled page, with its paints over a few ticks. */
-function sceneLayers(
+function compositedLayers(
   browser: Browser,
   url: string,
   win: Window,
@@ -365,7 +365,7 @@ export async function measureScene(
       layers[page.name].push({
         window: w,
         layers: await step(`layers of ${page.name}, ${w.name}`, () =>
-          sceneLayers(browser, page.url, w, settleMs, options.clockAt),
+          compositedLayers(browser, page.url, w, settleMs, options.clockAt),
         ),
       });
   }

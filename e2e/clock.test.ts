@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { driftOffset } from '../src/drift';
+import { driftOffset } from '../src/drift/drift';
 import {
   closeSettings,
   driverStarts,

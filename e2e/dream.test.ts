@@ -2,7 +2,7 @@
 // drifting as ever, with nothing to reach and none of the app's own services: no settings button,
 // no wake lock, no offline worker, no history, no full screen asked for.
 import { expect, test, devices, type Browser, type Page } from '@playwright/test';
-import { driftOffset } from '../src/drift';
+import { driftOffset } from '../src/drift/drift';
 import { dreamPage } from '../src/platform/dream';
 import {
   androidShellWithoutPlugins,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { assetPath, assets, assetSrcset } from '../src/assets';
+import { assetPath, assets, assetSrcset } from '../src/pictures/assets';
 import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
 import { placeGear } from '../src/clock_helper/gears/placement';
 import { gearSizes } from '../src/clock_helper/gears/styles';

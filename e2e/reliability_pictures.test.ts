@@ -1,6 +1,6 @@
 // A picture that fails to load leaves the rest of the scene, its layout and the ticking intact.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { assetNames } from '../src/assets';
+import { assetNames } from '../src/pictures/assets';
 import {
   countSecondHandChanges,
   expectExactTime,

@@ -255,7 +255,7 @@ export function firstFrame(): Plugin {
           write: false,
           minify: true,
           target: buildTargets,
-          lib: { entry: 'src/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
+          lib: { entry: 'src/first_frame/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
         },
       });
       const outputs = Array.isArray(result) ? result : [result];

@@ -7,7 +7,7 @@ const opening = [
   '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />',
   '<meta name="color-scheme" content="dark" />',
 ];
-const closing = ['<link rel="stylesheet" href="/src/privacy.css" />'];
+const closing = ['<link rel="stylesheet" href="/src/plain_pages/privacy.css" />'];
 
 /** Tags on lines of their own, as the pages' head indents them. */
 const lines = (tags: readonly string[]) => tags.map((tag) => `\n    ${tag}`).join('');

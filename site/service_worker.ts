@@ -3,10 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { isPicturePath } from '../src/worker_protocol.ts';
+import { isPicturePath } from '../src/offline/worker_protocol.ts';
 import { webManifest } from './web_manifest.ts';
 
-/** The manifest and the offline worker (src/sw.ts): the shell precached, the pictures listed. */
+/** The manifest and the offline worker (src/offline/sw.ts): the shell precached, the pictures listed. */
 export function serviceWorker(): Plugin[] {
   let outDir = 'dist';
   const locate: Plugin = {
@@ -18,13 +18,13 @@ export function serviceWorker(): Plugin[] {
   return [
     locate,
     ...VitePWA({
-      // src/pwa.ts registers the worker itself after the page has loaded, and tells a waiting
+      // src/offline/pwa.ts registers the worker itself after the page has loaded, and tells a waiting
       // new version when it may take over; no registration helper goes into the bundle.
       injectRegister: false,
       devOptions: { enabled: false },
       manifest: webManifest,
       strategies: 'injectManifest',
-      srcDir: 'src',
+      srcDir: 'src/offline',
       filename: 'sw.ts',
       injectManifest: {
         // The shell, the app icons and every AVIF and WebP copy. The worker precaches the shell

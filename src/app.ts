@@ -5,12 +5,12 @@ import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav
 import { html } from 'lit';
 import { ClockCustomizer } from './clock_helper/customizer';
 import './home_page';
-import { addIonicStyles } from './ionic_styles';
+import { addIonicStyles } from './ionic/styles';
 import { warnIfScreenMaySleep } from './platform/ios_sleep';
 import { startLocale } from './locales/locale';
 import { isDream } from './platform/dream';
 import { isNative } from './platform/native';
-import { registerServiceWorker } from './pwa';
+import { registerServiceWorker } from './offline/pwa';
 
 export async function main(): Promise<void> {
   // The native shell keeps the screen awake itself, and the screen saver asks for no lock.

@@ -2,10 +2,10 @@
 import { html, type TemplateResult } from 'lit';
 import { ref } from 'lit/directives/ref.js';
 import { styleMap } from 'lit/directives/style-map.js';
-import { assets, fitSizes, type AssetName } from './assets';
-import { tweenValue, type AnimationController, type Tween } from './animation';
-import { fitBox } from './layout';
-import { picture } from './picture';
+import { assets, fitSizes, type AssetName } from './pictures/assets';
+import { tweenValue, type AnimationController, type Tween } from './face/animation';
+import { fitBox } from './pictures/layout';
+import { picture } from './pictures/picture';
 
 /** A controller's value mapped linearly to turns. */
 export interface TurnAnimation {

@@ -6,10 +6,10 @@ import {
   radiansPerHour,
   radiansPerTick,
 } from './home_page';
-import type { HomePageServices } from './home_services';
-import { clockSide } from './layout';
-import { meridiemOf, nextTickDelay } from './meridiem';
-import { timeLabel } from './face_angles';
+import type { HomePageServices } from './face/services';
+import { clockSide } from './pictures/layout';
+import { meridiemOf, nextTickDelay } from './face/meridiem';
+import { timeLabel } from './locales/english_time';
 
 const deg = (radians: number) => (radians * 180) / Math.PI;
 

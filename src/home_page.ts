@@ -1,16 +1,16 @@
 // The clock face: its state (time, tick, meridiem), its AM/PM swing and its view.
 import { LitElement, html, type ReactiveController, type ReactiveControllerHost } from 'lit';
-import { AnimationController, type Tween } from './animation';
+import { AnimationController, type Tween } from './face/animation';
 import './home_page.css';
 import { customHand, customHandAmPm, stud, type TurnAnimation } from './hands';
-import { amPmSwingMs, amPmTurns, handAngles } from './face_angles';
+import { amPmSwingMs, amPmTurns, handAngles } from './face/angles';
 import { spokenTime } from './locales/locale';
-import { createHomePageServices, type HomePageServices } from './home_services';
-import { clockSide, type Size } from './layout';
-import { meridiemOf, nextTickDelay, type Meridiem } from './meridiem';
+import { createHomePageServices, type HomePageServices } from './face/services';
+import { clockSide, type Size } from './pictures/layout';
+import { meridiemOf, nextTickDelay, type Meridiem } from './face/meridiem';
 import type { TimerHandle } from './platform/clock';
 
-export { handAngles, radiansPerHour, radiansPerTick, type HandAngles } from './face_angles';
+export { handAngles, radiansPerHour, radiansPerTick, type HandAngles } from './face/angles';
 
 /** One per process: the 200 ms swing of the AM/PM indicator, created when a face starts. */
 export let amPmHandController: AnimationController | null = null;

@@ -1,13 +1,13 @@
 // Entry point. The built page draws the scene before any of this runs; the app itself (Ionic,
 // Capacitor, the face's tick, the settings) loads once the page's pictures are in, so it never
 // competes with them, and takes the scene over. The scene's stylesheets stay here, in the page's
-// head; Ionic's comes with the app (`ionic_styles.ts`).
+// head; Ionic's comes with the app (`ionic/styles.ts`).
 import './clock_helper/scene.css';
 import './home_page.css';
-import './picture.css';
-import { loadAppCode } from './app_load';
-import { firstFrameId, picturesAskedEvent } from './first_frame_protocol';
-import { arrived, atMost, framesDrawn } from './picture_arrival';
+import './pictures/picture.css';
+import { loadAppCode } from './start/app_load';
+import { firstFrameId, picturesAskedEvent } from './first_frame/protocol';
+import { arrived, atMost, framesDrawn } from './pictures/arrival';
 
 /** Longest wait for the pictures: a picture that never arrives must not keep the clock from running. */
 const pictureWaitLimitMs = 3000;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setSceneCovered } from '../scene_cover';
+import { setSceneCovered } from '../pages/scene_cover';
 import { _ClockCustomizerState, type ClockCustomizer } from './customizer';
 
 /** A root state on a stand-in host, with the services it was given. */

@@ -1,12 +1,12 @@
 // The root view: the application frame, the scene in six layers and its orientation choice.
 import { LitElement, html, render, type ReactiveController, type TemplateResult } from 'lit';
-import { firstFrameId, takenOverEvent } from '../first_frame_protocol';
-import { isLandscape } from '../layout';
+import { firstFrameId, takenOverEvent } from '../first_frame/protocol';
+import { isLandscape } from '../pictures/layout';
 import { settingsButton } from '../pages/settings_button';
-import { atMost } from '../picture_arrival';
+import { atMost } from '../pictures/arrival';
 import { isDream } from '../platform/dream';
 import { hideSystemBars } from '../platform/system_bars';
-import { onSceneCovered, setSceneCovered } from '../scene_cover';
+import { onSceneCovered, setSceneCovered } from '../pages/scene_cover';
 import { ClockModel } from './clock_model';
 import './scene.css';
 import { GearDriver, gearPeriodsMs, type GearDrivers } from './gears/drivers';

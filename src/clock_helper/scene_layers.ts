@@ -1,8 +1,8 @@
 // The scene's layers as templates: the running app stacks them, and the build renders the same
 // ones into the page ahead of time.
 import { html, type TemplateResult } from 'lit';
-import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../assets';
-import { picture } from '../picture';
+import { coverSizes, fitSizes, naturalSizeStyle, type AssetName } from '../pictures/assets';
+import { picture } from '../pictures/picture';
 
 /** The scene's pieces, built once and stacked per orientation. */
 export interface ScenePieces {

@@ -2,8 +2,8 @@
 // as the running scene, the gears at their starting phase, the hands set by the first-frame script.
 import { html, type TemplateResult } from 'lit';
 import { customHand, stud } from '../hands';
-import { coverSizes } from '../assets';
-import { picture } from '../picture';
+import { coverSizes } from '../pictures/assets';
+import { picture } from '../pictures/picture';
 import { GearDriver, gearPeriodsMs } from './gears/drivers';
 import { GearHold } from './gears/hold';
 import { gearLayer } from './gears/layer';

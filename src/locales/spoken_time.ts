@@ -1,6 +1,6 @@
 // What the face says to assistive technology, in the person's language.
 import { msg, str } from '@lit/localize';
-import { timeLabel } from '../face_angles';
+import { timeLabel } from './english_time';
 import { sourceLocale } from './generated/locale_codes';
 
 export type SpokenTime = (now: Date) => string;

@@ -8,12 +8,12 @@ import { defineCustomElement as defineContent } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { appId, appName, makerName } from '../app_identity';
-import { coverSizes } from '../assets';
-import { picture } from '../picture';
+import { coverSizes } from '../pictures/assets';
+import { picture } from '../pictures/picture';
 import { createUrlOpener, couldNotLaunch, type UrlOpener } from '../platform/launcher';
 import { createShare, type ShareText } from '../platform/share';
 import { createBackDeps, holdBack, type BackDeps, type Release } from '../platform/back_button';
-import { iosLook } from './look';
+import { iosLook } from '../ionic/mode';
 import { ripple, withTapFeedback } from './touch_feedback';
 import './settings.css';
 

@@ -1,8 +1,8 @@
 // The gear in the bottom-right corner: opens the settings page, whose code loads only when needed.
 import { html, LitElement, unsafeCSS, type TemplateResult } from 'lit';
 import { msg } from '@lit/localize';
-import { picture } from '../picture';
-import { iosLook } from './look';
+import { picture } from '../pictures/picture';
+import { iosLook } from '../ionic/mode';
 import buttonCss from './settings_button.css?inline';
 import { ripple, touchFeedbackCss, withTapFeedback } from './touch_feedback';
 

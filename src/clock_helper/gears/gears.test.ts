@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assets, naturalSizeStyle } from '../../assets';
+import { assets, naturalSizeStyle } from '../../pictures/assets';
 import { GearDriver, gearPeriodsMs } from './drivers';
 import { placeGear } from './placement';
 import { gearKeyframes, gearTurns } from './spin';

@@ -1,7 +1,7 @@
 // The gear layer templates: one per orientation, each gear a box holding its turning picture.
 import { html, type TemplateResult } from 'lit';
-import { naturalSizeStyle } from '../../assets';
-import { picture } from '../../picture';
+import { naturalSizeStyle } from '../../pictures/assets';
+import { picture } from '../../pictures/picture';
 import type { GearDrivers } from './drivers';
 import type { GearHold } from './hold';
 import { spin } from './spin';

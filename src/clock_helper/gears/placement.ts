@@ -1,6 +1,6 @@
 // Where a gear sits in its layer: the model the CSS layout follows.
-import { assets, type AssetInfo } from '../../assets';
-import { fitBox } from '../../layout';
+import { assets, type AssetInfo } from '../../pictures/assets';
+import { fitBox } from '../../pictures/layout';
 import type { GearSpec } from './tables';
 
 /** A rectangle in layer coordinates, in CSS pixels. */

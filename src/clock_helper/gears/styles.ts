@@ -1,6 +1,6 @@
 // A gear's own values: its box's anchors as inline CSS, and its picture's `sizes`. The rest of the
 // gear's styling is static and lives in scene.css.
-import { fitSizes } from '../../assets';
+import { fitSizes } from '../../pictures/assets';
 import type { GearSpec } from './tables';
 
 const px = (n: number): string => `${n}px`;

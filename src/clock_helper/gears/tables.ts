@@ -1,5 +1,5 @@
 // The two tables of gears, one per orientation, as rows of `GearSpec`.
-import type { AssetName } from '../../assets';
+import type { AssetName } from '../../pictures/assets';
 import type { GearDriverName } from './drivers';
 
 /** The scene's two layouts. */

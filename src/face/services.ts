@@ -1,8 +1,8 @@
 // What the clock face needs from the platform, and the browser's answers.
-import { applyDrift } from './drift';
-import { systemClock, type Clock } from './platform/clock';
-import { createWakeLock, type ScreenWakeLock } from './platform/wake_lock';
-import type { Size } from './layout';
+import { applyDrift } from '../drift/drift';
+import { systemClock, type Clock } from '../platform/clock';
+import { createWakeLock, type ScreenWakeLock } from '../platform/wake_lock';
+import type { Size } from '../pictures/layout';
 
 /** The window as the face sizes itself from it. */
 export interface Viewport {

@@ -1,11 +1,11 @@
 // The pictures this screen draws, in both orientations, for the offline worker to keep: those on
 // screen as the browser chose them, and those of the other orientation as it would choose them
 // from the same srcsets and sizes once the screen turns.
-import { assetPath, pictureWidths, type AssetName, type CopyFormat } from './assets';
-import { gearSizes } from './clock_helper/gears/styles';
-import { gearRows, type Orientation } from './clock_helper/gears/tables';
-import { fitSizes } from './assets';
-import type { Size } from './layout';
+import { assetPath, pictureWidths, type AssetName, type CopyFormat } from '../pictures/assets';
+import { gearSizes } from '../clock_helper/gears/styles';
+import { gearRows, type Orientation } from '../clock_helper/gears/tables';
+import { fitSizes } from '../pictures/assets';
+import type { Size } from '../pictures/layout';
 
 /**
  * The index of the width step a browser takes for a picture drawn `drawn` CSS px wide at `dpr`:

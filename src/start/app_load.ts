@@ -1,6 +1,6 @@
 // Loading the app's code, which can fail: a deploy between the page and its chunks (the page's own
 // hashed chunk is gone from the host), or a dropped link on a first visit.
-import { describeError } from './platform/describe_error';
+import { describeError } from '../platform/describe_error';
 
 /** What a failed load needs from the page. */
 export interface AppLoadEnv {

@@ -2,10 +2,10 @@
 // screen draws, and lets a waiting new version take over when nobody is looking: the next time the
 // page is hidden, or else at a quiet minute of the night. Never while the settings page is open,
 // and at most once per page.
-import { describeError } from './platform/describe_error';
-import { isDream } from './platform/dream';
-import { isNative } from './platform/native';
-import { onSceneCovered, sceneCovered } from './scene_cover';
+import { describeError } from '../platform/describe_error';
+import { isDream } from '../platform/dream';
+import { isNative } from '../platform/native';
+import { onSceneCovered, sceneCovered } from '../pages/scene_cover';
 import { screenPictures } from './screen_pictures';
 import type { CachePicturesMessage } from './worker_protocol';
 

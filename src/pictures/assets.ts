@@ -1,6 +1,6 @@
 // The sixteen pictures: their paths and natural sizes in logical pixels.
 // The art generator renders every variant from this table, so layout can rely on it before any image loads.
-import { driftReachPx } from './drift';
+import { driftReachPx } from '../drift/drift';
 
 export interface AssetInfo {
   /** Natural width in logical pixels. */

@@ -21,17 +21,6 @@ export function handAngles(hour: number, minute: number, second: number): HandAn
   };
 }
 
-/**
- * What the face says to assistive technology, such as "10:20 AM", in the system's zone now.
- * Written out rather than through Intl: the first Intl call of a page loads locale data for
- * about a tenth of a second on a phone, before the first frame, and engines differ on the space.
- */
-export function timeLabel(now: Date): string {
-  const hour = now.getHours();
-  const minute = String(now.getMinutes()).padStart(2, '0');
-  return `${hour % 12 || 12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
-}
-
 /** The AM/PM indicator's resting turns: a quarter turn counter-clockwise for "am", clockwise for "pm". */
 export const amPmTurns = { begin: -0.25, end: 0.25 } as const;
 

@@ -1,14 +1,15 @@
 // Runs in the built page right after the scene's markup, before the first paint: keeps the
 // scene of this orientation, sets the face as the app would draw it, and ticks it until the app
 // takes the scene over. No module, no import at run time: the page's policy allows it as a file.
-import { assets, type AssetName } from './assets';
-import { applyDrift } from './drift';
-import { isDream } from './platform/dream';
-import { amPmTurns, handAngles, timeLabel } from './face_angles';
-import { clockSide, fitBox } from './layout';
-import { meridiemOf, nextTickDelay } from './meridiem';
-import { firstFrameId, picturesAskedEvent, takenOverEvent } from './first_frame_protocol';
-import { arrived, atMost } from './picture_arrival';
+import { assets, type AssetName } from '../pictures/assets';
+import { applyDrift } from '../drift/drift';
+import { isDream } from '../platform/dream';
+import { amPmTurns, handAngles } from '../face/angles';
+import { timeLabel } from '../locales/english_time';
+import { clockSide, fitBox } from '../pictures/layout';
+import { meridiemOf, nextTickDelay } from '../face/meridiem';
+import { firstFrameId, picturesAskedEvent, takenOverEvent } from './protocol';
+import { arrived, atMost } from '../pictures/arrival';
 
 const hands: readonly AssetName[] = [
   'minute_hand2ke.png',

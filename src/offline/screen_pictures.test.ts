@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assetPath, assetSrcset, pictureWidths, type AssetName } from './assets';
+import { assetPath, assetSrcset, pictureWidths, type AssetName } from '../pictures/assets';
 import { chosenStep, inWindowPixels, orientationPictures } from './screen_pictures';
 import { isPicturePath } from './worker_protocol';
 
