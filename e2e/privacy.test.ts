@@ -2,7 +2,7 @@
 // readable with no network once the app has been opened.
 import { expect, test, type Page } from '@playwright/test';
 import { inLocale } from '../l10n/catalogue';
-import { supportUrl } from '../store/listing';
+import { supportUrl } from '../src/app_identity';
 import { localeTargets, privacyPageOf } from '../l10n/locale_targets';
 import { privacyMessages } from '../l10n/messages';
 import { deviceViewports, expectBackdropShown, watchConsole } from './support';

@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import { inLocale, readCatalogueConfig } from '../l10n/catalogue.ts';
-import { appName } from '../src/app_identity.ts';
+import { appName, supportUrl } from '../src/app_identity.ts';
 import { nativeFloors } from '../tooling/browser_floor.ts';
 import { privacyMessages, webviewMessages } from '../l10n/messages.ts';
-import { supportUrl } from '../store/listing.ts';
 import { escapeHtml, type PageLanguage } from './localized_pages.ts';
 
 // The words of the site's plain pages in one language, from the catalogue; loaded by site_pages.ts.

@@ -1,7 +1,7 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { appColours, appIconPath } from '../art/app_icon_table.ts';
 import { appId, appName } from '../src/app_identity.ts';
-import { installScreenshots, installScreenshotSizes } from '../store/install_screenshots.ts';
+import { installScreenshots, installScreenshotSizes } from '../tooling/install_screenshots.ts';
 
 /** The installed app's web manifest: name, icons, colours and how it opens. */
 export const webManifest: Partial<ManifestOptions> = {

@@ -5,3 +5,5 @@ export const appName = 'Brassgear Clock';
 export const appId = 'com.brassgearworks.clock';
 /** The maker's developer name on the store. */
 export const makerName = 'Brassgear Works';
+/** Questions and reports: the repository's issue tracker (the listings and the privacy page link it). */
+export const supportUrl = 'https://github.com/brassgearworks/brassgear-clock/issues';

@@ -27,7 +27,7 @@ import { listingTexts } from './listing';
 import { localeTargets, sourceLocale, type LocaleTargets } from '../l10n/locale_targets';
 import { captionMessages, releaseMessages, type NotesStore } from '../l10n/messages';
 import sharp from 'sharp';
-import { installScreenshotFile, installScreenshots } from './install_screenshots';
+import { installScreenshotFile, installScreenshots } from '../tooling/install_screenshots';
 import { capture, screenshotDevices, shots, writeScreenshots } from './screenshots';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -3,7 +3,7 @@
 // them; the words come from the catalogue (l10n/messages.ts).
 
 import { inLocale } from '../l10n/catalogue';
-import { appName, makerName } from '../src/app_identity';
+import { appName, makerName, supportUrl } from '../src/app_identity';
 import { localeTargets, privacyPageOf, type LocaleTargets } from '../l10n/locale_targets';
 import { listingMessages } from '../l10n/messages';
 
@@ -12,8 +12,6 @@ export const siteUrl = 'https://brassgearworks.github.io/brassgear-clock/';
 /** The privacy page in a listing's language. */
 export const privacyUrlOf = (locale: string) => new URL(privacyPageOf(locale), siteUrl).href;
 export const privacyUrl = privacyUrlOf('en-US');
-/** Questions and reports: the repository's issue tracker. */
-export const supportUrl = 'https://github.com/brassgearworks/brassgear-clock/issues';
 
 /** A text file of a listing (written as it is, with no final line feed) and its store's limit. */
 export interface ListingText {

@@ -9,7 +9,7 @@ import sharp from 'sharp';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inLocale } from '../l10n/catalogue';
 import { releaseNotesLimit } from '../scripts/release_notes';
-import { appId, appName } from '../src/app_identity';
+import { appId, appName, supportUrl } from '../src/app_identity';
 import { writeGraphics, writeTexts, storeGraphics } from './generate';
 import {
   appStoreFolder,
@@ -19,7 +19,6 @@ import {
   privacyUrl,
   privacyUrlOf,
   siteUrl,
-  supportUrl,
 } from './listing';
 import { localeTargets, privacyPageOf, sourceLocale } from '../l10n/locale_targets';
 import { parseFragment } from 'parse5';

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { webManifest } from '../site/web_manifest';
+import { webManifest } from './web_manifest';
 
 const root = resolve(import.meta.dirname, '..');
 const screenshots = webManifest.screenshots ?? [];
