@@ -31,7 +31,7 @@ async function run(command: string, args: string[], held = false): Promise<() =>
 const reports = await Promise.all([
   run('tsx', ['art/generate.ts', '--if-stale']),
   // Piped, the checker would drop the colours and code frames it shows a terminal.
-  run('tsc', ['--noEmit', ...(process.stdout.isTTY ? ['--pretty'] : [])], true),
+  run('tsc', ['--build', ...(process.stdout.isTTY ? ['--pretty'] : [])], true),
 ]);
 const ready = reports.map((report) => report()).every(Boolean);
 const built = ready && (await run('vite', ['build', ...process.argv.slice(2)]))();

@@ -11,29 +11,12 @@ import {
   type PicturesKeptMessage,
 } from './worker_protocol';
 
-// The parts of the worker's global scope used here (the DOM library has no worker types).
-interface ExtendableEvent extends Event {
-  waitUntil(promise: Promise<unknown>): void;
-}
-interface FetchEvent extends ExtendableEvent {
-  readonly request: Request;
-  respondWith(response: Promise<Response>): void;
-}
-interface ExtendableMessageEvent extends ExtendableEvent {
-  readonly data: unknown;
-  readonly source: Pick<MessagePort, 'postMessage'> | null;
-}
-interface WorkerScope {
-  readonly location: Location;
-  skipWaiting(): Promise<void>;
-  addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
-  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
-}
+// The worker's own global scope; the build writes this release's files over `self.__WB_MANIFEST`,
+// spelled out as it looks for it.
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
-const worker = self as unknown as WorkerScope;
-// The build writes this release's files over `self.__WB_MANIFEST`, spelled out as it looks for it.
-const manifest = (self as unknown as { __WB_MANIFEST: (PrecacheEntry | string)[] }).__WB_MANIFEST;
+const worker = self;
+const manifest = self.__WB_MANIFEST;
 const entries = manifest.map((e) => (typeof e === 'string' ? { url: e, revision: null } : e));
 
 /** Every picture of this release by its absolute URL: its revision and digest. */
