@@ -2,6 +2,44 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
+import boundaries from './tooling/import_boundaries.js';
+
+// The floor plan (the README's map): what each folder may import and, inside the app, what each
+// room may import, from the ground floor up. A test may import whatever it checks. The config files
+// at the root compose the rest and stand on any of it.
+export const plan = {
+  root: import.meta.dirname,
+  folders: {
+    src: [],
+    tooling: [],
+    l10n: ['src'],
+    art: ['src', 'tooling'],
+    engines: ['src', 'tooling'],
+    scripts: ['src', 'tooling', 'l10n', 'art'],
+    bench: ['src', 'tooling', 'engines'],
+    store: ['src', 'tooling', 'l10n', 'art', 'scripts'],
+    site: ['src', 'tooling', 'l10n', 'art'],
+    e2e: '*',
+  },
+  app: {
+    platform: [],
+    drift: [],
+    locales: [],
+    ionic: [],
+    app_identity: [],
+    pictures: ['drift'],
+    face: ['drift', 'pictures', 'platform'],
+    hands: ['face', 'pictures'],
+    home_page: ['hands', 'face', 'locales', 'pictures', 'platform'],
+    pages: ['app_identity', 'ionic', 'pictures', 'platform'],
+    first_frame: ['drift', 'face', 'locales', 'pictures', 'platform'],
+    start: ['platform'],
+    clock_helper: ['hands', 'first_frame', 'pages', 'pictures', 'platform'],
+    offline: ['clock_helper', 'pages', 'pictures', 'platform'],
+    app: '*',
+    main: '*',
+  },
+};
 
 export default tseslint.config(
   {
@@ -29,7 +67,9 @@ export default tseslint.config(
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
+    plugins: { boundaries },
     rules: {
+      'boundaries/folders': ['error', plan],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
