@@ -48,7 +48,7 @@ export default defineConfig({
   webServer: {
     command: dev
       ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-      : `npx vite build --outDir ${outDir} --emptyOutDir --logLevel warn && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      : `node tooling/built_preview.mjs ${outDir} ${port}`,
     // The tests' site carries the pseudo-locale (e2e/languages.test.ts); the shipped one never does.
     env: { VITE_PSEUDO_LOCALE: '1' },
     url: `http://127.0.0.1:${port}/`,

@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { buildSite } from '../tooling/site_build.mjs';
 
 export const SITE_DIR = 'bench/results/site';
 // What the build reads: the app, its pictures, the build's own plugins, the catalogue, the pages.
@@ -51,27 +52,16 @@ export function siteIsStale(): boolean {
 /** Builds the site when it is stale; says what it did. Runs aside, so progress keeps showing. */
 export async function ensureBuild(): Promise<string> {
   if (!siteIsStale()) return 'site up to date';
-  await buildSite(SITE_DIR);
+  await buildSite({ outDir: SITE_DIR, quiet: true });
   return 'site built';
 }
 
 /** Runs a command aside, its output kept from the progress line but its errors shown. */
-async function runAside(command: string, args: string[], cwd?: string): Promise<void> {
+async function runAside(command: string, args: string[], cwd: string): Promise<void> {
   const child = spawn(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   const [code] = (await once(child, 'close')) as [number | null];
   if (code !== 0)
-    throw new Error(
-      `${command} ${args.join(' ')}${cwd ? ` in ${cwd}` : ''} exited with code ${code}`,
-    );
-}
-
-/** Builds the site of the checkout at `cwd` (this one by default) into `outDir`. */
-function buildSite(outDir: string, cwd?: string): Promise<void> {
-  return runAside(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    cwd,
-  );
+    throw new Error(`${command} ${args.join(' ')} in ${cwd} exited with code ${code}`);
 }
 
 /** Where a checkout given to compare against is built. */
@@ -86,7 +76,5 @@ export async function againstSite(dir: string): Promise<string> {
   if (!existsSync(join(dir, 'vite.config.ts')))
     throw new Error(`${dir} is neither a built site (index.html, assets/) nor a checkout to build`);
   await runAside('npm', ['run', '--silent', 'art:ensure'], dir);
-  const out = resolve(AGAINST_DIR);
-  await buildSite(out, dir);
-  return out;
+  return (await buildSite({ outDir: resolve(AGAINST_DIR), cwd: dir, quiet: true })).dir;
 }

@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import { buildSite } from '../tooling/site_build.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'lighthouse');
@@ -72,7 +73,7 @@ async function main() {
   const desktop = process.argv.includes('--desktop');
 
   run('npm', ['run', '--silent', 'art:ensure']);
-  run('npx', ['vite', 'build', '--outDir', siteDir, '--emptyOutDir', '--logLevel', 'warn']);
+  await buildSite({ outDir: siteDir, cwd: root, logLevel: 'warn' });
 
   const port = await freePort();
   const url = `http://127.0.0.1:${port}/`;

@@ -2,12 +2,12 @@
 // built-ins, per browser), and the CSS check (doiuse) on every page's styles, every stylesheet
 // and the stylesheets the scripts carry, with the allow-list of scripts/css_allow_list.ts. One
 // test per file, then the closing line `npm test` adds up.
-import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFile } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { declaredBrowsers } from '../tooling/browser_floor';
+import { buildSite } from '../tooling/site_build.mjs';
 import { cssAllowList } from './css_allow_list';
 import { stylesInHtml, stylesInScript, unsupported } from './floor_css';
 
@@ -34,11 +34,9 @@ async function esCheck(file: string, module: boolean): Promise<string | null> {
   }
 }
 
-const out = mkdtempSync(join(tmpdir(), 'floor-check-'));
+const site = await buildSite({ logLevel: 'error', quiet: true });
+const out = site.dir;
 try {
-  execFileSync('vite', ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
   const browsers = declaredBrowsers();
   const results: [string, string[]][] = [];
   const scripts = files(out, '.js');
@@ -73,5 +71,5 @@ try {
   console.log(`${results.length - failed} passed, ${failed} failed`);
   process.exitCode = failed ? 1 : 0;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  site.remove();
 }

@@ -1,10 +1,10 @@
 // The Nu Html Checker on every page of a fresh build and on the native shells' own pages: one
 // test per page, passed when the checker finds no error in it.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+import { buildSite } from '../tooling/site_build.mjs';
 import { errorsByPage, report, type CheckerMessage } from './html_messages';
 
 /** Every `.html` file under `dir`. */
@@ -27,11 +27,9 @@ function nativePages(): string[] {
 // The checker itself; its package's own Java download is not run (the system's Java is used).
 const vnuJar = createRequire(import.meta.url).resolve('vnu-jar/build/dist/vnu.jar');
 
-const out = mkdtempSync(join(tmpdir(), 'html-check-'));
+const site = await buildSite({ logLevel: 'error', quiet: true });
+const out = site.dir;
 try {
-  execFileSync('vite', ['build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
   // Each checked file by the name it is reported under.
   const pages = new Map([
     ...htmlFiles(out).map((f) => [f, `built ${relative(out, f)}`] as const),
@@ -50,5 +48,5 @@ try {
   console.log(report(byPage).join('\n'));
   process.exitCode = [...byPage.values()].every((errors) => errors.length === 0) ? 0 : 1;
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  site.remove();
 }
