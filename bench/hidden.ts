@@ -2,7 +2,21 @@
 // Playwright turns on focus emulation for every page it drives, and an emulated page never hides, so
 // this page lives in a context made over CDP, which Playwright leaves alone; its title reports visibility.
 import type { CDPSession } from '@playwright/test';
+import type { AddedScript } from '../tooling/host_server';
 import { cpuOver, sleep, type CpuUse, type Window } from './measure';
+
+/**
+ * For pages the bench cannot attach to, added to those asked for with `?probe`: the title reports
+ * visibility, and `&paused` pauses every animation once the page has settled.
+ */
+export const HIDDEN_PROBE: AddedScript = {
+  path: '/__bench-probe.js',
+  source: `addEventListener('visibilitychange', () => { document.title = 'visibility:' + document.visibilityState; });
+if (new URLSearchParams(location.search).has('paused'))
+  setTimeout(() => document.getAnimations().forEach((a) => a.pause()), 2500);
+`,
+  wants: (url) => url.searchParams.has('probe'),
+};
 
 export interface Hidden {
   readonly visibility: string;

@@ -3,9 +3,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import { serveStatic, type StaticServer } from '../tooling/host_server';
 import { progress } from '../tooling/progress';
 import { runCertificate, trustFlag } from './certificate';
-import { measureHidden, type Hidden } from './hidden';
+import { HIDDEN_PROBE, measureHidden, type Hidden } from './hidden';
 import {
   cpuOver,
   heapAfterGc,
@@ -28,7 +29,6 @@ import {
   type SceneFigures,
   type ScenePage,
 } from './scene';
-import { serveStatic, type StaticServer } from './serve';
 import { againstSite, ensureBuild, ensurePictures, SITE_DIR } from './site';
 import {
   floorPages,
@@ -145,7 +145,8 @@ async function main(): Promise<void> {
   const port = Number(process.env.BENCH_PORT ?? 0);
   const tls = { key: certificate.key, cert: certificate.cert };
   const servers: Record<Protocol, StaticServer> = {
-    h2: await serveStatic(SITE_DIR, port, { protocol: 'h2', tls }),
+    // The hidden page's probe on the server of the pages it is taken on.
+    h2: await serveStatic(SITE_DIR, port, { protocol: 'h2', tls, script: HIDDEN_PROBE }),
     'http/1.1': await serveStatic(SITE_DIR, port && port + 1, { protocol: 'http/1.1', tls }),
   };
   // The other build on a server of its own, as this one is served: its own origin and worker.

@@ -23,6 +23,7 @@ import { launchGecko } from '../engines/gecko';
 import { openSite, type EngineSession, type PageFunction, type Size } from '../engines/session';
 import { launchWebKit } from '../engines/webkit';
 import { CHROMIUM_FLAGS, findChromium, MISSING } from '../tooling/chromium.mjs';
+import { serveStatic } from '../tooling/host_server';
 import {
   bytesByKind,
   growth,
@@ -32,7 +33,6 @@ import {
   type TimedReport,
 } from './memory_reports';
 import { sleep } from './measure';
-import { serveStatic } from './serve';
 import { ensureBuild, ensurePictures, SITE_DIR } from './site';
 import { slopeAfter, soakLines, type SoakEngine, type SoakReading } from './soak_report';
 import { writeFloorPages, type PageKind } from './startup';

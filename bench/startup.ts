@@ -4,8 +4,8 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { StaticServer } from '../tooling/host_server';
 import { phoneContext, sleep, type Window } from './measure';
-import type { StaticServer } from './serve';
 import { SITE_DIR } from './site';
 
 export type Link = 'fast' | 'slow4g';

@@ -1,6 +1,7 @@
-// A static server for the built site: text compressed as a host would send it (brotli or gzip,
-// by what the browser accepts), never served from cache to a page, so byte counts are what a
-// phone would receive. Over HTTP/2 and TLS, as hosts serve it, or over HTTP/1.1.
+// A static server for the built site, as a host serves it: text compressed (brotli or gzip, by
+// what the browser accepts), never served from cache to a page, so byte counts are what a phone
+// would receive. Over HTTP/2 and TLS, as hosts serve it, or over HTTP/1.1. For the benchmark and
+// the store's screenshots.
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
@@ -8,7 +9,7 @@ import { createServer as createHttpsServer } from 'node:https';
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { contentType, fileInside, listenLocally, type Listening } from '../tooling/static_server';
+import { contentType, fileInside, listenLocally, type Listening } from './static_server';
 
 export interface StaticServer extends Listening {
   /** Body bytes sent so far, service-worker fetches included. */
@@ -16,19 +17,22 @@ export interface StaticServer extends Listening {
   readonly protocol: Serving['protocol'];
 }
 
+/**
+ * A script served beside the site's files, never cached, and put in the head of the pages whose
+ * URL `wants` it: as a file, since the page's security policy refuses inline script.
+ */
+export interface AddedScript {
+  readonly path: string;
+  readonly source: string;
+  readonly wants: (url: URL) => boolean;
+}
+
 /** How the site is served: the protocol, and over TLS the certificate (plain HTTP/1.1 without one). */
 export interface Serving {
   readonly protocol: 'h2' | 'http/1.1';
   readonly tls?: { readonly key: string; readonly cert: string };
+  readonly script?: AddedScript;
 }
-
-// For pages the bench cannot attach to: the title reports visibility, and the flag pauses animations.
-// Served as a file of the site, since the page's security policy refuses inline script.
-const PROBE_PATH = '/__bench-probe.js';
-const PROBE = `addEventListener('visibilitychange', () => { document.title = 'visibility:' + document.visibilityState; });
-if (new URLSearchParams(location.search).has('paused'))
-  setTimeout(() => document.getAnimations().forEach((a) => a.pause()), 2500);
-`;
 
 const TEXT = /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg)/;
 
@@ -63,19 +67,21 @@ export async function serveStatic(
   serving: Serving = { protocol: 'http/1.1' },
 ): Promise<StaticServer> {
   let served = 0;
+  const { tls, protocol, script } = serving;
   // The same handler for every protocol, through the HTTP/2 module's HTTP/1-style API.
   const handle = (
     req: IncomingMessage | Http2ServerRequest,
     res: ServerResponse | Http2ServerResponse,
   ) => {
     void (async () => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      if (pathname === PROBE_PATH) {
+      const url = new URL(req.url ?? '/', 'http://x');
+      const pathname = decodeURIComponent(url.pathname);
+      if (script && pathname === script.path) {
         res.writeHead(200, {
-          'content-type': contentType(PROBE_PATH),
+          'content-type': contentType(script.path),
           'cache-control': 'no-store',
         });
-        res.end(PROBE);
+        res.end(script.source);
         return;
       }
       let file = fileInside(root, pathname);
@@ -86,10 +92,11 @@ export async function serveStatic(
       try {
         if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
         let raw = await readFile(file);
-        const url = new URL(req.url ?? '/', 'http://x');
-        if (url.searchParams.has('probe') && file.endsWith('.html'))
+        if (script?.wants(url) && file.endsWith('.html'))
           raw = Buffer.from(
-            raw.toString('utf8').replace('</head>', `<script src="${PROBE_PATH}"></script></head>`),
+            raw
+              .toString('utf8')
+              .replace('</head>', `<script src="${script.path}"></script></head>`),
           );
         const type = contentType(file);
         const { body, encoding } = encode(raw, type, String(req.headers['accept-encoding'] ?? ''));
@@ -111,7 +118,6 @@ export async function serveStatic(
       }
     })();
   };
-  const { tls, protocol } = serving;
   if (protocol === 'h2' && !tls) throw new Error('browsers speak HTTP/2 only over TLS');
   const server = !tls
     ? createServer(handle)
