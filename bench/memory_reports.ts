@@ -5,7 +5,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { sleep } from './measure';
-import { slopeAfter } from './soak_report';
+import { slopeAfter } from './slope';
 
 /** One entry of a report file, as Firefox writes it. */
 export interface MemoryReporterEntry {

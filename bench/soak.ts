@@ -34,7 +34,8 @@ import {
 } from './memory_reports';
 import { sleep } from './measure';
 import { ensureBuild, ensurePictures, SITE_DIR } from './site';
-import { slopeAfter, soakLines, type SoakEngine, type SoakReading } from './soak_report';
+import { slopeAfter } from './slope';
+import { soakLines, type SoakEngine, type SoakReading } from './soak_report';
 import { writeFloorPages, type PageKind } from './startup';
 
 const engines = ['chromium', 'webkit', 'gecko'] as const;

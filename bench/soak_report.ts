@@ -1,4 +1,4 @@
-// The soak's figures: the slope of a reading over time, and the printed table.
+// The soak's figures and their printed table.
 import type { Growth } from './memory_reports';
 
 /** One reading of one engine, taken in real time. */
@@ -50,27 +50,6 @@ export interface SoakEngine {
 }
 
 export type SoakResult = SoakEngine | { readonly engine: string; readonly error: string };
-
-/**
- * The least-squares slope per hour of a figure over the readings from `fromMinute` on; null with
- * fewer than two readings there, or when the engine gave no figure.
- */
-export function slopeAfter<R extends { readonly minute: number }>(
-  readings: readonly R[],
-  fromMinute: number,
-  pick: (reading: R) => number | null,
-): number | null {
-  const points = readings
-    .filter((r) => r.minute >= fromMinute)
-    .map((r) => [r.minute / 60, pick(r)] as const);
-  if (points.length < 2 || points.some(([, v]) => v === null)) return null;
-  const n = points.length;
-  const mx = points.reduce((s, [x]) => s + x, 0) / n;
-  const my = points.reduce((s, [, y]) => s + (y as number), 0) / n;
-  const sxx = points.reduce((s, [x]) => s + (x - mx) ** 2, 0);
-  const sxy = points.reduce((s, [x, y]) => s + (x - mx) * ((y as number) - my), 0);
-  return sxx === 0 ? null : sxy / sxx;
-}
 
 const mb = (bytes: number) => (bytes / 2 ** 20).toFixed(1);
 const signed = (v: number | null, digits: number) =>

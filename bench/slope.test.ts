@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slopeAfter } from './soak_report';
+import { slopeAfter } from './slope';
 
 const at = (pairs: [number, number | null][]) => pairs.map(([minute, v]) => ({ minute, v }));
 
