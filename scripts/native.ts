@@ -1,13 +1,15 @@
 // Regenerates and syncs the Android and iOS projects (npm run native:sync): builds the site, adds
-// a missing platform with the Capacitor CLI, applies the project's settings (native_config.ts),
-// copies the site and plugins in with `cap sync`, and cuts the launcher icons and splash screens
-// from the art. Building the apps themselves needs Android Studio or Xcode; see the README.
+// a missing platform with the Capacitor CLI and puts the app's own sources (its Java, the signing
+// files) back into it from git's HEAD, applies the project's settings (native_config.ts), copies
+// the site and plugins in with `cap sync`, and cuts the launcher icons and splash screens from the
+// art. The own sources are edited where they are committed; nothing here writes them. Building the
+// apps themselves needs Android Studio or Xcode; see the README.
 
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appColours } from '../art/app_icon_table';
 import { renderDreamPreview, writeNativeSources } from '../art/native_art';
@@ -24,11 +26,11 @@ import {
   configureStrings,
   configureStyles,
   dreamFiles,
-  javaSources,
   nativeFiles,
   openNativeProject,
   placeFiles,
   placeLocaleFiles,
+  restoreOwnSources,
   saveNativeProject,
   templateLeftovers,
   type Identity,
@@ -111,14 +113,6 @@ async function cap(node: string, args: readonly string[]): Promise<void> {
   run(node, [await capacitorCli(node), ...args], onNode(node));
 }
 
-/** Every file under `dir` named `name`. */
-async function findFiles(dir: string, name: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((e) => e.isFile() && e.name === name)
-    .map((e) => join(e.parentPath, e.name));
-}
-
 async function configure(id: Identity, names: readonly LocalizedName[]): Promise<void> {
   const project = await openNativeProject(root);
   configureManifest(project);
@@ -133,16 +127,6 @@ async function configure(id: Identity, names: readonly LocalizedName[]): Promise
   placeLocaleFiles(project, names);
   placeFiles(project, dreamFiles());
   await saveNativeProject(project);
-
-  // Each class once, in the package of the app id.
-  for (const [path, source] of Object.entries(javaSources(id.appId, appColours))) {
-    const file = join(root, path);
-    for (const other of await findFiles(join(root, nativeFiles.javaRoot), basename(file))) {
-      if (other !== file) await rm(other);
-    }
-    await mkdir(dirname(file), { recursive: true });
-    await writeFile(file, source);
-  }
   for (const leftover of templateLeftovers)
     await rm(join(root, leftover), { recursive: true, force: true });
 }
@@ -185,7 +169,9 @@ async function main(args: readonly string[]): Promise<void> {
   run('npm', ['run', 'build']);
   const node = await nodeForCli();
   for (const platform of platforms) {
-    if (!existsSync(join(root, platform))) await cap(node, ['add', platform]);
+    if (existsSync(join(root, platform))) continue;
+    await cap(node, ['add', platform]);
+    await restoreOwnSources(root, platform);
   }
   await configure(id, localizedNames());
   await configureReleaseSigning(root);

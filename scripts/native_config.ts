@@ -2,15 +2,21 @@
 // parsers (XML, Gradle, property list, Xcode project). Each edit works on an opened project and
 // applying it twice gives what applying it once gave, so `native:sync` may run on a freshly added
 // platform or on the committed one alike; nothing is written before `saveNativeProject`.
+//
+// The app's own sources in those projects (its Java, the release signing script and xcconfig) are
+// not settings: each is a committed file, kept once and edited where it is, and no setting
+// writes it. A platform added afresh by `cap add` gets them back from the repository's HEAD
+// (`restoreOwnSources`), so no other copy of them is kept anywhere.
 
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, join, parse } from 'node:path';
 import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
 import { AndroidGradleInjectType, MobileProject, type XmlFile } from '@trapezedev/project';
 import { nativeFloors } from '../tooling/browser_floor';
-import { dreamPage } from '../src/platform/dream';
 import type { LocaleTargets } from '../l10n/locale_targets';
+import { releaseFiles } from './release_config';
 
 export interface Identity {
   readonly appId: string;
@@ -53,6 +59,32 @@ export const templateLeftovers = [
   'android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml',
   'android/app/src/main/res/drawable/ic_launcher_background.xml',
 ] as const;
+
+export type Platform = 'android' | 'ios';
+
+/**
+ * The files of the app's own in each platform's project, by path (a folder is ours whole): the
+ * Java classes, and the signing files that build.gradle and the Xcode project apply.
+ */
+export const ownSources: Readonly<Record<Platform, readonly string[]>> = {
+  android: [nativeFiles.javaRoot, releaseFiles.signingGradle],
+  ios: [releaseFiles.releaseXcconfig],
+};
+
+/**
+ * After `cap add`: the template's Java (its MainActivity) dropped and the app's own files put back
+ * as HEAD has them. Only the working tree is written, so nothing staged is lost.
+ */
+export async function restoreOwnSources(root: string, platform: Platform): Promise<void> {
+  const paths = ownSources[platform];
+  for (const path of paths) await rm(join(root, path), { recursive: true, force: true });
+  const args = ['restore', '--source=HEAD', '--worktree', '--', ...paths];
+  const result = spawnSync('git', args, { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) {
+    const why = result.error?.message ?? result.stderr.trim();
+    throw new Error(`The ${platform} project's own files come from git's HEAD: ${why}`);
+  }
+}
 
 /** The scene's backdrop (art/app_icon_table.ts), behind Android 12's splash icon. */
 export interface Colours {
@@ -165,85 +197,6 @@ export const dreamClass = 'ClockDream';
 /** The bound on shown-again clocks, shared by the activity and the dream. */
 export const recoveryClass = 'RendererRecovery';
 
-/**
- * How often a clock whose web renderer is gone is shown again, and when: plain Java, tested off
- * the device (scripts/native_projects.test.ts compiles and runs it).
- */
-export function rendererRecoverySource(appId: string): string {
-  return `package ${appId};
-
-import java.util.ArrayDeque;
-import java.util.function.LongSupplier;
-
-/**
- * When a clock whose web renderer is gone is shown again. A page that crashed its renderer can
- * crash the new one the same way, and a system short of memory can stop the new one as fast: so
- * at most {@link #LIMIT} times a minute, and past that the owner ends rather than loop with the
- * screen kept on. A renderer lost while the owner is off screen is made good at its next start.
- */
-final class ${recoveryClass} {
-
-    /** Shown again at most this often within {@link #WINDOW_MS}. */
-    static final int LIMIT = 3;
-
-    static final long WINDOW_MS = 60_000L;
-
-    /** What shows the clock: the activity or the dream. */
-    interface Owner {
-
-        /** Shows the clock again, in a new web view. */
-        void showAgain();
-
-        /** Ends cleanly: the page keeps losing its renderer. */
-        void end();
-    }
-
-    private final LongSupplier clock;
-
-    /** When the clock was last shown again, oldest first; at most LIMIT of them. */
-    private final ArrayDeque<Long> shownAgain = new ArrayDeque<>();
-
-    private boolean waiting;
-
-    /** {@code clock}: monotonic milliseconds, such as the system's uptime. */
-    ${recoveryClass}(LongSupplier clock) {
-        this.clock = clock;
-    }
-
-    /** The renderer is gone and its web view dropped: the clock again now, or at the next start. */
-    void lost(Owner owner, boolean onScreen) {
-        if (onScreen) recover(owner);
-        else waiting = true;
-    }
-
-    /** The owner is on screen again: a renderer lost while it was away is made good now. */
-    void started(Owner owner) {
-        if (!waiting) return;
-        waiting = false;
-        recover(owner);
-    }
-
-    /** A new web view holds the clock (a new activity): nothing waits to be shown again. */
-    void replaced() {
-        waiting = false;
-    }
-
-    private void recover(Owner owner) {
-        long now = clock.getAsLong();
-        while (!shownAgain.isEmpty() && now - shownAgain.peekFirst() >= WINDOW_MS) {
-            shownAgain.removeFirst();
-        }
-        if (shownAgain.size() >= LIMIT) {
-            owner.end();
-            return;
-        }
-        shownAgain.addLast(now);
-        owner.showAgain();
-    }
-}
-`;
-}
-
 // Resources are named by their file's name without its extension.
 const dreamXmlName = parse(nativeFiles.dreamXml).name;
 const dreamPreviewName = parse(nativeFiles.dreamPreview).name;
@@ -291,282 +244,6 @@ export function dreamFiles(): Record<string, string> {
       },
       [],
     ),
-  };
-}
-
-export function mainActivitySource(appId: string): string {
-  return `package ${appId};
-
-import android.os.Build;
-import android.os.Bundle;
-import android.os.SystemClock;
-import android.util.Log;
-import android.view.ViewGroup;
-import android.view.WindowManager;
-import android.webkit.RenderProcessGoneDetail;
-import android.webkit.WebView;
-import androidx.annotation.RequiresApi;
-import androidx.core.view.WindowCompat;
-import androidx.core.view.WindowInsetsCompat;
-import androidx.core.view.WindowInsetsControllerCompat;
-import com.getcapacitor.BridgeActivity;
-import com.getcapacitor.WebViewListener;
-
-/**
- * The clock full screen: both system bars hidden, shown for a moment by a swipe from the edge.
- * A clock left on for weeks outlives its web renderer: when the system stops it for memory or it
- * crashes, the activity starts afresh with a new web view instead of the whole app going down,
- * as often as ${recoveryClass} allows.
- */
-public class MainActivity extends BridgeActivity implements ${recoveryClass}.Owner {
-
-    private static final String TAG = "Clock";
-
-    /** Outlives the activity it makes anew, so a page that keeps crashing is noticed. */
-    private static final ${recoveryClass} recovery = new ${recoveryClass}(SystemClock::elapsedRealtime);
-
-    private boolean onScreen;
-
-    @Override
-    protected void onCreate(Bundle savedInstanceState) {
-        // Before the bridge is built, which the superclass does.
-        bridgeBuilder.addWebViewListener(new RendererGone());
-        recovery.replaced();
-        super.onCreate(savedInstanceState);
-        // Awake from the first frame, as the page keeps it once it runs (the keep-awake plugin).
-        getWindow().addFlags(WindowManager.LayoutParams.FLAG_KEEP_SCREEN_ON);
-        bars().setSystemBarsBehavior(WindowInsetsControllerCompat.BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE);
-        hideSystemBars();
-    }
-
-    @Override
-    public void onStart() {
-        super.onStart();
-        onScreen = true;
-        recovery.started(this);
-    }
-
-    @Override
-    public void onResume() {
-        super.onResume();
-        hideSystemBars();
-    }
-
-    @Override
-    public void onStop() {
-        onScreen = false;
-        super.onStop();
-    }
-
-    @Override
-    public void onWindowFocusChanged(boolean hasFocus) {
-        super.onWindowFocusChanged(hasFocus);
-        // A system dialog or the share sheet may leave the bars showing.
-        if (hasFocus) hideSystemBars();
-    }
-
-    /** A new activity loads the clock in a new web view, on the window's dark background. */
-    @Override
-    public void showAgain() {
-        recreate();
-    }
-
-    @Override
-    public void end() {
-        Log.e(TAG, "The web renderer was lost too often; closing.");
-        finish();
-    }
-
-    private WindowInsetsControllerCompat bars() {
-        return WindowCompat.getInsetsController(getWindow(), getWindow().getDecorView());
-    }
-
-    private void hideSystemBars() {
-        bars().hide(WindowInsetsCompat.Type.systemBars());
-    }
-
-    /**
-     * A web view whose renderer is gone cannot be used again: it leaves the view tree and is
-     * destroyed, and the clock is shown again in a new activity, now or on the next start.
-     * Returning true keeps the app alive.
-     */
-    private final class RendererGone extends WebViewListener {
-
-        @Override
-        @RequiresApi(Build.VERSION_CODES.O)
-        public boolean onRenderProcessGone(WebView webView, RenderProcessGoneDetail detail) {
-            Log.w(TAG, detail.didCrash() ? "The web renderer crashed." : "The system stopped the web renderer.");
-            if (webView.getParent() instanceof ViewGroup) {
-                ((ViewGroup) webView.getParent()).removeView(webView);
-            }
-            webView.destroy();
-            recovery.lost(MainActivity.this, onScreen);
-            return true;
-        }
-    }
-}
-`;
-}
-
-/**
- * The screen saver: the site in a plain web view, from the assets Capacitor copies (`public/`),
- * on the app's own origin, at its dream address.
- */
-export function clockDreamSource(appId: string, colours: Colours): string {
-  return `package ${appId};
-
-import android.annotation.SuppressLint;
-import android.graphics.Color;
-import android.os.Build;
-import android.os.SystemClock;
-import android.service.dreams.DreamService;
-import android.util.Log;
-import android.view.ViewGroup;
-import android.webkit.RenderProcessGoneDetail;
-import android.webkit.WebResourceRequest;
-import android.webkit.WebResourceResponse;
-import android.webkit.WebSettings;
-import android.webkit.WebView;
-import android.webkit.WebViewClient;
-import androidx.annotation.RequiresApi;
-import androidx.webkit.WebViewAssetLoader;
-import java.io.ByteArrayInputStream;
-import java.util.Collections;
-
-/**
- * The clock as the system's screen saver (Settings › Display › Screen saver), on the charger or
- * the dock. Capacitor's bridge needs an activity, so a plain web view shows the site the app
- * ships, from the same assets and on the same origin, in its dream mode: no settings button, no
- * wake lock, no worker. Nothing comes from the network. Not interactive: a touch ends the dream.
- */
-public class ${dreamClass} extends DreamService implements ${recoveryClass}.Owner {
-
-    private static final String ORIGIN = "https://localhost/";
-
-    /** The site's dream address. */
-    static final String ADDRESS = ORIGIN + "${dreamPage}";
-
-    /** The scene's dark, behind the page until it draws. */
-    private static final int BACKDROP = Color.parseColor("${colours.background}");
-
-    private static final String TAG = "ClockDream";
-
-    /** For the whole process, like the activity's: a dream started again at once still counts. */
-    private static final ${recoveryClass} recovery = new ${recoveryClass}(SystemClock::elapsedRealtime);
-
-    private WebViewAssetLoader site;
-
-    private WebView webView;
-
-    @Override
-    public void onCreate() {
-        super.onCreate();
-        // The site's paths, answered from the folder Capacitor copies the built site into.
-        WebViewAssetLoader.AssetsPathHandler assets = new WebViewAssetLoader.AssetsPathHandler(this);
-        site = new WebViewAssetLoader.Builder()
-            .setDomain("localhost")
-            .addPathHandler("/", path -> assets.handle("public/" + path))
-            .build();
-    }
-
-    @Override
-    public void onAttachedToWindow() {
-        super.onAttachedToWindow();
-        setInteractive(false);
-        setFullscreen(true);
-        setScreenBright(true);
-        showAgain();
-    }
-
-    @Override
-    public void onDreamingStopped() {
-        drop();
-        super.onDreamingStopped();
-    }
-
-    @Override
-    public void onDetachedFromWindow() {
-        drop();
-        super.onDetachedFromWindow();
-    }
-
-    /** The clock in a new web view. */
-    @Override
-    @SuppressLint("SetJavaScriptEnabled") // the app's own page, from its own assets
-    public void showAgain() {
-        WebView view = new WebView(this);
-        view.setBackgroundColor(BACKDROP);
-        WebSettings settings = view.getSettings();
-        settings.setJavaScriptEnabled(true);
-        settings.setDomStorageEnabled(true);
-        settings.setAllowFileAccess(false);
-        settings.setAllowContentAccess(false);
-        view.setWebViewClient(new Site());
-        webView = view;
-        setContentView(view);
-        view.loadUrl(ADDRESS);
-    }
-
-    @Override
-    public void end() {
-        Log.e(TAG, "The web renderer was lost too often; ending the dream.");
-        finish();
-    }
-
-    /** Stopped, out of the view tree and destroyed. */
-    private void drop() {
-        WebView view = webView;
-        if (view == null) return;
-        webView = null;
-        view.stopLoading();
-        discard(view);
-    }
-
-    private static void discard(WebView view) {
-        if (view.getParent() instanceof ViewGroup) {
-            ((ViewGroup) view.getParent()).removeView(view);
-        }
-        view.destroy();
-    }
-
-    /** The site from the app's assets, and nothing from anywhere else. */
-    private final class Site extends WebViewClient {
-
-        @Override
-        public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) {
-            WebResourceResponse found = site.shouldInterceptRequest(request.getUrl());
-            if (found != null) return found;
-            return new WebResourceResponse("text/plain", "utf-8", 404, "Not Found",
-                Collections.emptyMap(), new ByteArrayInputStream(new byte[0]));
-        }
-
-        @Override
-        public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
-            // The page may load itself again; it has nowhere else to go.
-            return !request.getUrl().toString().startsWith(ORIGIN);
-        }
-
-        /** A dead web view is never used again; the clock shows in a new one, as often as allowed. */
-        @Override
-        @RequiresApi(Build.VERSION_CODES.O)
-        public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
-            Log.w(TAG, detail.didCrash() ? "The web renderer crashed." : "The system stopped the web renderer.");
-            if (view == webView) webView = null;
-            discard(view);
-            recovery.lost(${dreamClass}.this, true);
-            return true;
-        }
-    }
-}
-`;
-}
-
-/** Every Java file of the app's own, by its path: written whole by `native:sync`. */
-export function javaSources(appId: string, colours: Colours): Record<string, string> {
-  return {
-    [mainActivityPath(appId)]: mainActivitySource(appId),
-    [javaClassPath(appId, recoveryClass)]: rendererRecoverySource(appId),
-    [javaClassPath(appId, dreamClass)]: clockDreamSource(appId, colours),
   };
 }
 

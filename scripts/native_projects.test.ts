@@ -1,10 +1,12 @@
 // The committed Android and iOS projects: configured as the app needs, named after the identity
-// file, on one Capacitor version, and in the state `npm run native:sync` leaves them.
+// file, on one Capacitor version, and in the state `npm run native:sync` leaves them. The app's own
+// Java is read as committed (parsed, and the plain-Java bound compiled and run), its values checked
+// against the TypeScript they come from.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import type { MobileProject } from '@trapezedev/project';
 import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
 import { parse, type CstNode, type IToken } from 'java-parser';
@@ -32,17 +34,18 @@ import {
   dreamClass,
   dreamFiles,
   javaClassPath,
-  javaSources,
   mainActivityPath,
   localeFiles,
-  mainActivitySource,
   nativeFiles,
   openNativeProject,
+  ownSources,
   placeFiles,
   placeLocaleFiles,
   recoveryClass,
+  restoreOwnSources,
   saveNativeProject,
   type Identity,
+  type Platform,
 } from './native_config';
 
 const root = resolve(import.meta.dirname, '..');
@@ -108,30 +111,88 @@ async function applied(edit: Edit, files: Record<string, string> = {}) {
   }
 }
 
-/** A method's statements in order, each as its tokens joined by spaces: code only, no comments. */
+const tokens = (node: CstNode | IToken): IToken[] =>
+  'image' in node ? [node] : Object.values(node.children).flat().flatMap(tokens);
+
+/** A node's code as its tokens joined by spaces: no comments, no layout. */
+const text = (node: CstNode | IToken) =>
+  tokens(node)
+    .sort((a, b) => a.startOffset - b.startOffset)
+    .map((t) => t.image)
+    .join(' ');
+
+/** Every node of the kind `name` under `node`, in the source's order. */
+const nodes = (node: CstNode | IToken, name: string): CstNode[] =>
+  'image' in node
+    ? []
+    : [
+        ...(node.name === name ? [node] : []),
+        ...Object.values(node.children)
+          .flat()
+          .flatMap((child) => nodes(child, name)),
+      ];
+
+/** A method's statements in order, each as its code. */
 function statementsOf(java: string, method: string): string[] {
-  const tokens = (node: CstNode | IToken): IToken[] =>
-    'image' in node ? [node] : Object.values(node.children).flat().flatMap(tokens);
-  const text = (node: CstNode | IToken) =>
-    tokens(node)
-      .sort((a, b) => a.startOffset - b.startOffset)
-      .map((t) => t.image)
-      .join(' ');
-  const nodes = (node: CstNode | IToken, name: string): CstNode[] =>
-    'image' in node
-      ? []
-      : [
-          ...(node.name === name ? [node] : []),
-          ...Object.values(node.children)
-            .flat()
-            .flatMap((child) => nodes(child, name)),
-        ];
   const declaration = nodes(parse(java), 'methodDeclaration').find((m) =>
     text(nodes(m, 'methodDeclarator')[0]).startsWith(`${method} (`),
   );
   if (!declaration) return [];
   const block = nodes(declaration, 'blockStatements')[0];
   return (block?.children.blockStatement ?? []).map(text);
+}
+
+/** What the variable or field `name` is first given, as code; undefined where none is. */
+function initializerOf(java: string, name: string): string | undefined {
+  const declarator = nodes(parse(java), 'variableDeclarator').find(
+    (d) => text(nodes(d, 'variableDeclaratorId')[0]) === name,
+  );
+  const value = declarator && nodes(declarator, 'variableInitializer')[0];
+  return value && text(value);
+}
+
+/** Every Java file under the app's Java folder, by its path in the repository, with its text. */
+function javaFiles(dir: string): Record<string, string> {
+  const javaRoot = join(dir, nativeFiles.javaRoot);
+  return Object.fromEntries(
+    readdirSync(javaRoot, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.java'))
+      .map((entry) => join(entry.parentPath, entry.name))
+      .map((file) => [relative(dir, file), readFileSync(file, 'utf8')]),
+  );
+}
+
+/**
+ * What the Java takes from the TypeScript, read from its declarations: each file in the package
+ * of the app id (src/app_identity.ts), in that package's folder and named after its class; the
+ * dream at the site's dream page (src/platform/dream.ts), on the scene's backdrop
+ * (art/app_icon_table.ts). The faults, as sentences of what should hold.
+ */
+function javaValueFaults(files: Record<string, string>): string[] {
+  const faults: string[] = [];
+  for (const [file, java] of Object.entries(files)) {
+    const unit = parse(java);
+    const declared = nodes(unit, 'packageDeclaration').map(text);
+    const [type] = nodes(unit, 'normalClassDeclaration').map((c) =>
+      text(nodes(c, 'typeIdentifier')[0]),
+    );
+    if (declared.join() !== `package ${appId.split('.').join(' . ')} ;`)
+      faults.push(`${basename(file)} is in the package of the app id`);
+    else if (file !== javaClassPath(appId, type))
+      faults.push(`${basename(file)} lies in its package’s folder, named after its class`);
+  }
+  const dream = files[javaClassPath(appId, dreamClass)] ?? '';
+  if (
+    initializerOf(dream, 'ORIGIN') !== '"https://localhost/"' ||
+    initializerOf(dream, 'ADDRESS') !== `ORIGIN + ${JSON.stringify(dreamPage)}`
+  )
+    faults.push('the dream shows the site’s dream page, on the app’s origin');
+  if (
+    initializerOf(dream, 'BACKDROP') !==
+    `Color . parseColor ( ${JSON.stringify(appColours.background)} )`
+  )
+    faults.push('the dream waits on the scene’s backdrop');
+  return faults;
 }
 
 /**
@@ -200,8 +261,6 @@ describe('Android project', () => {
 
   it('hides both system bars at start, on resume and on focus, shown by a swipe for a moment', () => {
     const source = read(mainActivityPath(appId));
-    expect(source).toBe(mainActivitySource(appId));
-    expect(source).toContain(`package ${appId};`);
     expect(source).toContain('BEHAVIOR_SHOW_TRANSIENT_BARS_BY_SWIPE');
     for (const method of ['onCreate', 'onResume', 'onWindowFocusChanged']) {
       expect(source).toMatch(new RegExp(`void ${method}\\([^)]*\\) \\{[^}]*hideSystemBars\\(\\)`));
@@ -209,13 +268,61 @@ describe('Android project', () => {
     expect(source).toContain('hide(WindowInsetsCompat.Type.systemBars())');
   });
 
-  it.each(Object.keys(javaSources(appId, appColours)))(
-    '%s is as the generator writes it, in the package of the app id',
-    (file) => {
-      expect(read(file)).toBe(javaSources(appId, appColours)[file]);
-      expect(read(file)).toContain(`package ${appId};`);
-    },
-  );
+  it('holds the launcher activity, the dream and their bound, each once, as the manifest names them', () => {
+    const classes = ['MainActivity', dreamClass, recoveryClass];
+    expect(Object.keys(javaFiles(root)).sort()).toEqual(
+      classes.map((name) => javaClassPath(appId, name)).sort(),
+    );
+    expect(mainActivityTag(manifest)).toBeTruthy();
+    expect(manifest).toContain(`android:name=".${dreamClass}"`);
+  });
+
+  describe('the Java takes its package, the dream page and the backdrop from the TypeScript', () => {
+    const committed = javaFiles(root);
+    const dream = javaClassPath(appId, dreamClass);
+    const main = mainActivityPath(appId);
+    const edited = (file: string, from: string, to: string) => {
+      if (!committed[file].includes(from)) throw new Error(`${file} holds no ${from}`);
+      return { ...committed, [file]: committed[file].replace(from, to) };
+    };
+    // Each a drift between a committed file and its source in TypeScript: the check must name it.
+    const faults: [string, Record<string, string>, string][] = [
+      ['as committed', committed, ''],
+      [
+        'the activity left in the template’s package',
+        edited(main, `package ${appId};`, 'package com.getcapacitor.myapp;'),
+        'MainActivity.java is in the package of the app id',
+      ],
+      [
+        'the activity in another package’s folder',
+        Object.fromEntries(
+          Object.entries(committed).map(([file, java]) => [
+            file === main
+              ? main.replace(appId.split('.').join('/'), 'com/getcapacitor/myapp')
+              : file,
+            java,
+          ]),
+        ),
+        'MainActivity.java lies in its package’s folder, named after its class',
+      ],
+      [
+        'the dream at a page the site no longer has',
+        edited(dream, JSON.stringify(dreamPage), '"dream.html"'),
+        'the dream shows the site’s dream page, on the app’s origin',
+      ],
+      [
+        'the dream on another dark',
+        edited(dream, JSON.stringify(appColours.background), '"#000000"'),
+        'the dream waits on the scene’s backdrop',
+      ],
+    ];
+    it.each(faults)('%s', (_name, files, fault) => {
+      expect(files === committed, 'the fixture differs from the committed files').toBe(
+        fault === '',
+      );
+      expect(javaValueFaults(files)).toEqual(fault ? [fault] : []);
+    });
+  });
 
   describe('outlives a lost web renderer: the dead web view destroyed, the clock shown again within the bound', () => {
     const source = read(mainActivityPath(appId));
@@ -956,4 +1063,78 @@ describe('configuring a freshly added platform', () => {
     // The Gradle edits start a Java process for every property they set.
     60_000,
   );
+});
+
+describe('a platform added afresh', () => {
+  /** Every file at `path` under `dir` (the file itself, or all under a folder), with its text. */
+  const filesAt = (dir: string, path: string): Record<string, string> => {
+    const at = join(dir, path);
+    if (!existsSync(at)) return {};
+    const files = statSync(at).isDirectory()
+      ? readdirSync(at, { recursive: true, withFileTypes: true })
+          .filter((e) => e.isFile())
+          .map((e) => join(e.parentPath, e.name))
+      : [at];
+    return Object.fromEntries(
+      files.map((file) => [relative(dir, file), readFileSync(file, 'utf8')]),
+    );
+  };
+  const own = (dir: string, platform: Platform): Record<string, string> =>
+    Object.fromEntries(ownSources[platform].flatMap((path) => Object.entries(filesAt(dir, path))));
+
+  // What `cap add` leaves where the app's own files go: the template's activity, in the app id's
+  // package and in the template's own.
+  const template: Record<Platform, Record<string, string>> = {
+    android: {
+      [mainActivityPath(appId)]: `package ${appId};\n\npublic class MainActivity {}\n`,
+      [`${nativeFiles.javaRoot}/com/getcapacitor/myapp/MainActivity.java`]:
+        'package com.getcapacitor.myapp;\n\npublic class MainActivity {}\n',
+    },
+    ios: { 'ios/debug.xcconfig': 'CAPACITOR_DEBUG = true\n' },
+  };
+
+  it.each(['android', 'ios'] as const)(
+    '%s: the template’s sources give way to the app’s own, as git’s HEAD holds them',
+    async (platform) => {
+      const dir = await mkdtemp(join(tmpdir(), 'own-sources-'));
+      try {
+        const committed = own(root, platform);
+        expect(Object.keys(committed).length).toBeGreaterThan(0);
+        for (const [file, text] of Object.entries(committed)) {
+          await mkdir(dirname(join(dir, file)), { recursive: true });
+          await writeFile(join(dir, file), text);
+        }
+        const git = (...args: string[]) =>
+          execFileSync(
+            'git',
+            ['-c', 'user.name=Test', '-c', 'user.email=test@example.invalid', ...args],
+            {
+              cwd: dir,
+              stdio: 'ignore',
+            },
+          );
+        git('init', '--quiet');
+        git('add', '.');
+        git('-c', 'commit.gpgsign=false', 'commit', '--quiet', '--no-verify', '-m', 'own sources');
+        await rm(join(dir, platform), { recursive: true });
+        for (const [file, text] of Object.entries(template[platform])) {
+          await mkdir(dirname(join(dir, file)), { recursive: true });
+          await writeFile(join(dir, file), text);
+        }
+        await restoreOwnSources(dir, platform);
+        expect(own(dir, platform)).toEqual(committed);
+      } finally {
+        await rm(dir, { recursive: true, force: true });
+      }
+    },
+  );
+
+  it('says where the own files come from when there is no repository to take them from', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'own-sources-'));
+    try {
+      await expect(restoreOwnSources(dir, 'ios')).rejects.toThrow("own files come from git's HEAD");
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,6 +1,8 @@
 // The release side of the native projects: the version and build number of each upload, and
 // release signing from files git ignores. Read and written with @trapezedev/project (Gradle,
-// pbxproj); every edit leaves an already configured project unchanged.
+// pbxproj); every edit leaves an already configured project unchanged. The signing script and the
+// Release xcconfig are the app's own committed files (restored from git into a platform added
+// afresh, see native_config.ts): this wires them in and never writes them.
 
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -10,12 +12,17 @@ import { MobileProject } from '@trapezedev/project';
 
 export const releaseFiles = {
   appGradle: 'android/app/build.gradle',
-  /** Applied from build.gradle: the release signing config, when its secrets are there. */
+  /**
+   * Applied from build.gradle: signs release builds with the upload key named by
+   * keystore.properties or by the ANDROID_KEYSTORE_* environment variables (CI); without either,
+   * a release build is unsigned and says so.
+   */
   signingGradle: 'android/app/release_signing.gradle',
   /** Git-ignored; `storeFile`, `storePassword`, `keyAlias`, `keyPassword`. */
   keystoreProperties: 'android/keystore.properties',
   pbxproj: 'ios/App/App.xcodeproj/project.pbxproj',
   debugXcconfig: 'ios/debug.xcconfig',
+  /** The Release configurations' base: the team from the ignored signing.xcconfig, when present. */
   releaseXcconfig: 'ios/release.xcconfig',
   /** Git-ignored; `DEVELOPMENT_TEAM = …`. */
   signingXcconfig: 'ios/signing.xcconfig',
@@ -26,60 +33,7 @@ export const iosTarget = 'App';
 
 export const applySigningLine = "apply from: 'release_signing.gradle'";
 
-/**
- * Signs release builds with the upload key named by android/keystore.properties, or by the
- * ANDROID_KEYSTORE_* environment variables (CI). Without either, a release build is unsigned
- * and says so.
- */
-export const signingGradleSource = `// Release signing, from android/keystore.properties or ANDROID_KEYSTORE_* environment variables.
-// Neither is committed; see the README for making the upload key.
-def keystoreFile = rootProject.file('keystore.properties')
-def keystore = new Properties()
-if (keystoreFile.exists()) {
-    keystoreFile.withInputStream { keystore.load(it) }
-}
-def signingValue = { String key, String env ->
-    keystore.getProperty(key) ?: System.getenv(env)
-}
-def releaseStoreFile = signingValue('storeFile', 'ANDROID_KEYSTORE_FILE')
-
-android {
-    signingConfigs {
-        if (releaseStoreFile) {
-            release {
-                storeFile rootProject.file(releaseStoreFile)
-                storePassword signingValue('storePassword', 'ANDROID_KEYSTORE_PASSWORD')
-                keyAlias signingValue('keyAlias', 'ANDROID_KEY_ALIAS')
-                keyPassword signingValue('keyPassword', 'ANDROID_KEY_PASSWORD')
-            }
-        }
-    }
-    buildTypes {
-        release {
-            if (releaseStoreFile) {
-                signingConfig signingConfigs.release
-            }
-        }
-    }
-}
-
-if (!releaseStoreFile) {
-    gradle.taskGraph.whenReady { graph ->
-        if (graph.allTasks.any { it.name.toLowerCase().contains('release') }) {
-            logger.warn('Release signing: no android/keystore.properties and no ANDROID_KEYSTORE_FILE; ' +
-                'this release build is UNSIGNED and cannot be uploaded as it is.')
-        }
-    }
-}
-`;
-
 export const signingInclude = '#include? "signing.xcconfig"';
-
-/** The Release configurations' base: the team from the ignored signing.xcconfig, when present. */
-export const releaseXcconfigSource = `// Release builds. The signing team comes from signing.xcconfig, which git ignores:
-//   DEVELOPMENT_TEAM = <your ten-character team id>
-${signingInclude}
-`;
 
 export async function openProject(root: string): Promise<MobileProject> {
   // The library logs every read and write unless told not to.
@@ -190,8 +144,9 @@ function configureReleaseBase(project: MobileProject): boolean {
   return changed;
 }
 
-async function ensureFile(path: string, text: string): Promise<void> {
-  if (!existsSync(path) || (await readFile(path, 'utf8')) !== text) await writeFile(path, text);
+function expectFile(root: string, file: string): void {
+  if (!existsSync(join(root, file)))
+    throw new Error(`No ${file}: it is committed (git restore ${file})`);
 }
 
 /** Appends `line` to a text file that lacks it as a whole line. */
@@ -202,15 +157,15 @@ async function ensureLine(path: string, line: string): Promise<void> {
 }
 
 /**
- * Release signing wired into both projects, its secrets left to ignored files: the Gradle script
- * and its `apply from`, the Release xcconfig, and the signing include in the Debug one (a
- * device build needs the team too).
+ * Release signing wired into both projects, its secrets left to ignored files: the `apply from`
+ * of the Gradle script, the Release xcconfig as the Release configurations' base, and the
+ * signing include in the Debug xcconfig (a device build needs the team too).
  */
 export async function configureReleaseSigning(root: string): Promise<void> {
   const at = (file: string) => join(root, file);
-  await ensureFile(at(releaseFiles.signingGradle), signingGradleSource);
+  expectFile(root, releaseFiles.signingGradle);
+  expectFile(root, releaseFiles.releaseXcconfig);
   await ensureLine(at(releaseFiles.appGradle), applySigningLine);
-  await ensureFile(at(releaseFiles.releaseXcconfig), releaseXcconfigSource);
   await ensureLine(at(releaseFiles.debugXcconfig), signingInclude);
   const project = await openProject(root);
   if (configureReleaseBase(project)) await project.commit();
