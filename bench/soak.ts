@@ -2,11 +2,9 @@
 // and their slope once the start-up is over. Run with `npm run bench:soak`; `--minutes N`,
 // `--every N` and `--engine chromium|webkit|gecko` (repeatable) shorten or narrow it,
 // `--size 800x1280@2` sets the window (CSS pixels and scale; WebKit only at @1), `--page bare`
-// soaks the bare floor (only the pictures, no script), `--page turning` the same with its gears
-// turning by CSS, or `--page markup` the settled markup with no script instead of the app;
-// `--reduced-motion` asks for reduced motion (the app holds its gears still), and
-// `--memory-reports` has Firefox write its about:memory report at every reading and prints which
-// of its reporters grew.
+// soaks the bare floor (only the pictures, no script) or `--page markup` the settled markup with
+// no script instead of the app, and `--memory-reports` has Firefox write its about:memory report
+// at every reading and prints which of its reporters grew.
 import {
   cpSync,
   mkdirSync,
@@ -16,8 +14,8 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
 import { findGecko, findWebKit, type Found } from '../engines/browsers';
 import { launchGecko } from '../engines/gecko';
 import { openSite, type EngineSession, type PageFunction, type Size } from '../engines/session';
@@ -50,11 +48,9 @@ const minutes = Number(option('--minutes') ?? 60);
 const everyMinutes = Number(option('--every') ?? 5);
 const chosen = argv.flatMap((a, i) => (argv[i - 1] === '--engine' ? [a as Engine] : []));
 const run: readonly Engine[] = chosen.length ? chosen : engines;
-/** The app, one of the start-up bench's floors, or the bare floor with its gears turning. */
-type SoakPage = PageKind | 'turning';
-const pageKind = (option('--page') ?? 'live') as SoakPage;
+/** The app or one of the start-up bench's floors. */
+const pageKind = (option('--page') ?? 'live') as PageKind;
 const memoryReports = argv.includes('--memory-reports');
-const reducedMotion = argv.includes('--reduced-motion');
 
 /** A phone in portrait unless `--size WxH@S` says otherwise. */
 function parseSize(text: string | undefined): Required<Size> {
@@ -64,8 +60,8 @@ function parseSize(text: string | undefined): Required<Size> {
   return { width: Number(m[1]), height: Number(m[2]), scale: Number(m[3] ?? 1) };
 }
 const size = parseSize(option('--size'));
-if (!['live', 'bare', 'turning', 'markup'].includes(pageKind)) {
-  throw new Error(`--page ${pageKind}: expected live, bare, turning or markup`);
+if (!['live', 'bare', 'markup'].includes(pageKind)) {
+  throw new Error(`--page ${pageKind}: expected live, bare or markup`);
 }
 /** Readings from this minute on make the slope: the pictures, worker and caches have settled. */
 const steadyFromMinute = 10;
@@ -221,8 +217,8 @@ const reportDir = (stamp: string) => resolve(`bench/results/soak-memory-${stamp}
 
 async function launch(engine: Engine, url: string, stamp: string): Promise<Soaked> {
   if (engine !== 'chromium') {
-    if (engine === 'webkit' && (size.scale !== 1 || reducedMotion)) {
-      throw new Error(`the MiniBrowser's scale and motion cannot be set: run WebKit at @1`);
+    if (engine === 'webkit' && size.scale !== 1) {
+      throw new Error(`the MiniBrowser's scale cannot be set: run WebKit at @1`);
     }
     const tmp = reportDir(stamp);
     mkdirSync(tmp, { recursive: true });
@@ -230,10 +226,7 @@ async function launch(engine: Engine, url: string, stamp: string): Promise<Soake
       engine === 'webkit'
         ? await launchFound(engine, findWebKit(), launchWebKit)
         : await launchFound(engine, findGecko(), (b) =>
-            launchGecko(b, {
-              env: { ...process.env, TMPDIR: tmp },
-              prefs: reducedMotion ? { 'ui.prefersReducedMotion': 1 } : {},
-            }),
+            launchGecko(b, { env: { ...process.env, TMPDIR: tmp } }),
           );
     await openSite(session, url, size);
     return {
@@ -251,7 +244,6 @@ async function launch(engine: Engine, url: string, stamp: string): Promise<Soake
     deviceScaleFactor: size.scale,
   });
   const cdp = await page.context().newCDPSession(page);
-  if (reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(url, { waitUntil: 'load' });
   return {
     figures: () => page.evaluate(pageFigures),
@@ -312,46 +304,6 @@ async function soak(engine: Engine, url: string, stamp: string): Promise<SoakEng
   };
 }
 
-/**
- * The turning floor: the bare floor with every gear turning as the app turns them, by one CSS
- * animation each (their own speeds and ways, read from the settled app), so the engine's cost of
- * the motion alone shows, with no script at all.
- */
-async function writeTurningPage(browser: Browser, url: string, site: string, bare: string) {
-  const page = await browser.newPage({ viewport: { width: size.width, height: size.height } });
-  try {
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => document.getAnimations().length > 0);
-    const turns = await page.evaluate(() =>
-      document.getAnimations().flatMap((a) => {
-        const effect = a.effect as KeyframeEffect | null;
-        const img = effect?.target;
-        if (!(img instanceof HTMLImageElement)) return [];
-        const [from] = effect!.getKeyframes();
-        return [
-          {
-            src: img.getAttribute('src'),
-            ms: effect!.getTiming().duration,
-            back: String(from.transform).includes('1turn'),
-          },
-        ];
-      }),
-    );
-    const rules = turns.map(
-      (t) =>
-        `img[src="${t.src}"] { animation: turn ${t.ms}ms linear infinite${t.back ? ' reverse' : ''} }`,
-    );
-    const html = readFileSync(join(site, bare), 'utf8').replace(
-      '<title>',
-      `<style>@keyframes turn { to { transform: rotate(1turn) } } ${rules.join(' ')}</style><title>`,
-    );
-    writeFileSync(join(site, 'turning.html'), html);
-    return 'turning.html';
-  } finally {
-    await page.close();
-  }
-}
-
 /** The soaked page's path: the app, or one of the bench's floors made from it at this size. */
 async function soakedPath(site: string, url: string): Promise<string> {
   if (pageKind === 'live') return '';
@@ -360,9 +312,7 @@ async function soakedPath(site: string, url: string): Promise<string> {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   try {
     const win = { name: 'soak', ...size };
-    const floors = await writeFloorPages(browser, url, win, site);
-    if (pageKind !== 'turning') return floors[pageKind];
-    return await writeTurningPage(browser, url, site, floors.bare);
+    return (await writeFloorPages(browser, url, win, site))[pageKind];
   } finally {
     await browser.close();
   }
@@ -386,13 +336,12 @@ async function main(): Promise<void> {
     writeFileSync(
       file,
       JSON.stringify(
-        { when, built, page: pageKind, reducedMotion, minutes, everyMinutes, size, results },
+        { when, built, page: pageKind, minutes, everyMinutes, size, results },
         null,
         2,
       ) + '\n',
     );
-    const motion = reducedMotion ? ', reduced motion' : '';
-    console.log(`${pageKind} page at ${size.width} × ${size.height} @${size.scale}${motion}`);
+    console.log(`${pageKind} page at ${size.width} × ${size.height} @${size.scale}`);
     console.log(soakLines(results, steadyFromMinute).join('\n'));
     for (const r of results) {
       if ('reporters' in r && r.reporters) {
