@@ -3,7 +3,7 @@
 // files) back into it from git's HEAD, applies the project's settings (native_config.ts), copies
 // the site and plugins in with `cap sync`, and cuts the launcher icons and splash screens from the
 // art. The own sources are edited where they are committed; nothing here writes them. Building the
-// apps themselves needs Android Studio or Xcode; see the README.
+// apps themselves needs Android Studio or Xcode; see docs/native.md.
 
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
