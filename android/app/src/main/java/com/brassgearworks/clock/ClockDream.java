@@ -1,6 +1,7 @@
 package com.brassgearworks.clock;
 
 import android.annotation.SuppressLint;
+import android.content.pm.PackageInfo;
 import android.graphics.Color;
 import android.os.Build;
 import android.os.SystemClock;
@@ -15,14 +16,19 @@ import android.webkit.WebView;
 import android.webkit.WebViewClient;
 import androidx.annotation.RequiresApi;
 import androidx.webkit.WebViewAssetLoader;
+import androidx.webkit.WebViewCompat;
+import com.getcapacitor.CapConfig;
 import java.io.ByteArrayInputStream;
 import java.util.Collections;
+import java.util.regex.Matcher;
+import java.util.regex.Pattern;
 
 /**
  * The clock as the system's screen saver (Settings › Display › Screen saver), on the charger or
  * the dock. Capacitor's bridge needs an activity, so a plain web view shows the site the app
  * ships, from the same assets and on the same origin, in its dream mode: no settings button, no
  * wake lock, no worker. Nothing comes from the network. Not interactive: a touch ends the dream.
+ * Below the app's web view floor, or with no web view to be had, the dream ends.
  */
 public class ClockDream extends DreamService implements RendererRecovery.Owner {
 
@@ -79,7 +85,24 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
     @Override
     @SuppressLint("SetJavaScriptEnabled") // the app's own page, from its own assets
     public void showAgain() {
-        WebView view = new WebView(this);
+        // Below the floor the page's script may not even parse, and a dial without hands would be
+        // held bright all night. Not the update page: the dream takes no touch, so its links could
+        // not be followed; the app shows it when opened.
+        if (!meetsWebViewFloor()) {
+            Log.w(TAG, "The system web view is unknown or older than the app's floor; ending the dream.");
+            finish();
+            return;
+        }
+        WebView view;
+        try {
+            view = new WebView(this);
+        } catch (RuntimeException e) {
+            // While the system web view is being replaced (Play updates it at night, on the
+            // charger), none can be made; uncaught, this would take the whole app down.
+            Log.w(TAG, "No web view can be made now; ending the dream.", e);
+            finish();
+            return;
+        }
         view.setBackgroundColor(BACKDROP);
         WebSettings settings = view.getSettings();
         settings.setJavaScriptEnabled(true);
@@ -96,6 +119,23 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
     public void end() {
         Log.e(TAG, "The web renderer was lost too often; ending the dream.");
         finish();
+    }
+
+    /**
+     * Whether the system web view is at least the floor the app's shell holds it to: Capacitor's
+     * {@code android.minWebViewVersion}, from the config it copies into the assets, with the major
+     * version read from the package's version name as Capacitor's bridge reads it.
+     */
+    private boolean meetsWebViewFloor() {
+        PackageInfo web = WebViewCompat.getCurrentWebViewPackage(this);
+        if (web == null || web.versionName == null) return false;
+        Matcher major = Pattern.compile("(\\d+)").matcher(web.versionName);
+        if (!major.find()) return false;
+        CapConfig config = CapConfig.loadDefault(this);
+        int floor = "com.huawei.webview".equals(web.packageName)
+            ? config.getMinHuaweiWebViewVersion()
+            : config.getMinWebViewVersion();
+        return Integer.parseInt(major.group(1)) >= floor;
     }
 
     /** Stopped, out of the view tree and destroyed. */
