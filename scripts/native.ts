@@ -21,6 +21,7 @@ import {
   configureDream,
   configureIosLocales,
   configureInfoPlist,
+  configureIosController,
   configureManifest,
   configurePbxproj,
   configureStrings,
@@ -124,6 +125,7 @@ async function configure(id: Identity, names: readonly LocalizedName[]): Promise
   await configureInfoPlist(project, id);
   await configureIosLocales(project, names);
   await configurePbxproj(project, id);
+  await configureIosController(project);
   placeLocaleFiles(project, names);
   placeFiles(project, dreamFiles());
   await saveNativeProject(project);

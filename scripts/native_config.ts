@@ -11,8 +11,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { dirname, join, parse } from 'node:path';
-import { DOMImplementation, XMLSerializer } from '@xmldom/xmldom';
+import { basename, dirname, join, parse } from 'node:path';
+import { DOMImplementation, DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import { AndroidGradleInjectType, MobileProject, type XmlFile } from '@trapezedev/project';
 import { nativeFloors } from '../tooling/browser_floor';
 import type { LocaleTargets } from '../l10n/locale_targets';
@@ -44,6 +44,10 @@ export const nativeFiles = {
   /** The screen saver's picture in the system's list, drawn by art/native_art.ts. */
   dreamPreview: 'android/app/src/main/res/drawable-nodpi/dream_preview.webp',
   infoPlistStrings: 'ios/App/App/InfoPlist.xcstrings',
+  storyboard: 'ios/App/App/Base.lproj/Main.storyboard',
+  sceneDelegate: 'ios/App/App/SceneDelegate.swift',
+  /** The FileProvider's paths the template declares; nothing of the app shares a file. */
+  filePaths: 'android/app/src/main/res/xml/file_paths.xml',
 } as const;
 
 /** The app's name in one language (the catalogue's), and where that language goes natively. */
@@ -52,23 +56,36 @@ export interface LocalizedName {
   readonly appName: string;
 }
 
-/** The template's sample tests and vector icon, which nothing of this app uses. */
+/** The template's sample tests, vector icon and file sharing paths, which nothing of this app uses. */
 export const templateLeftovers = [
   'android/app/src/androidTest',
   'android/app/src/test',
   'android/app/src/main/res/drawable-v24/ic_launcher_foreground.xml',
   'android/app/src/main/res/drawable/ic_launcher_background.xml',
+  nativeFiles.filePaths,
 ] as const;
+
+/** The iOS bridge's view controller, Capacitor's bounded for a clock left on for weeks. */
+export const iosController = 'ClockViewController';
+
+/** The bound on shown-again clocks on iOS, as RendererRecovery is on Android. */
+export const iosBoundClass = 'ContentProcessBound';
+
+/** The app's own Swift files that the template lacks, each in the app target's sources. */
+export const iosSwiftFiles = [iosController, iosBoundClass].map(
+  (name) => `${dirname(nativeFiles.infoPlist)}/${name}.swift`,
+);
 
 export type Platform = 'android' | 'ios';
 
 /**
  * The files of the app's own in each platform's project, by path (a folder is ours whole): the
- * Java classes, and the signing files that build.gradle and the Xcode project apply.
+ * Java classes, the Swift ones (the scene delegate making the app's view controller), and the
+ * signing files that build.gradle and the Xcode project apply.
  */
 export const ownSources: Readonly<Record<Platform, readonly string[]>> = {
   android: [nativeFiles.javaRoot, releaseFiles.signingGradle],
-  ios: [releaseFiles.releaseXcconfig],
+  ios: [nativeFiles.sceneDelegate, ...iosSwiftFiles, releaseFiles.releaseXcconfig],
 };
 
 /**
@@ -189,6 +206,13 @@ export function configureManifest(project: MobileProject): void {
   if (manifest.find(indent)?.length) manifest.deleteNodes(indent);
   if (manifest.find('manifest/queries')?.length) manifest.deleteNodes('manifest/queries');
   manifest.injectFragment('manifest', queries);
+  // The template's FileProvider maps all of the external storage and the cache, for sharing
+  // files; the app shares text only, so it has none (and its paths file goes with the leftovers).
+  const provider =
+    "manifest/application/provider[@android:name='androidx.core.content.FileProvider']";
+  const providerIndent = `${provider}/preceding-sibling::node()[1][self::text()][normalize-space()='']`;
+  if (manifest.find(providerIndent)?.length) manifest.deleteNodes(providerIndent);
+  if (manifest.find(provider)?.length) manifest.deleteNodes(provider);
 }
 
 /** The screen saver's service, named in the manifest. */
@@ -409,25 +433,80 @@ export async function configureIosLocales(
     }
   }
   const catalogue = nativeFiles.infoPlistStrings.split('/').pop()!;
-  if (!pbx.hasFile(catalogue)) {
-    const group = pbx.findPBXGroupKey({ path: 'App' });
-    const file = pbx.addFile(catalogue, group, { lastKnownFileType: 'text.json.xcstrings' });
-    // As Xcode writes it: the library's reference also holds its own unset fields.
-    const reference = pbx.pbxFileReferenceSection()[file.fileRef] as Record<string, unknown>;
-    for (const key of ['name', 'fileEncoding', 'explicitFileType', 'includeInIndex'])
-      delete reference[key];
-    file.uuid = pbx.generateUuid();
-    file.target = app.getAppTarget()?.id;
-    pbx.addToPbxBuildFileSection(file);
-    pbx.addToPbxResourcesBuildPhase(file);
-    changed = true;
+  if (addAppFile(project, catalogue, 'text.json.xcstrings', 'resources')) changed = true;
+  if (changed) markPbxprojModified(project);
+}
+
+/**
+ * Adds `file`, in the app's folder, to the app target's sources or resources as Xcode writes it;
+ * false where the project has it already.
+ */
+function addAppFile(
+  project: MobileProject,
+  file: string,
+  type: string,
+  phase: 'sources' | 'resources',
+): boolean {
+  const app = ios(project);
+  const pbx = app.getPbxProject();
+  if (!pbx) throw new Error(`No Xcode project in ${nativeFiles.iosRoot}`);
+  if (pbx.hasFile(file)) return false;
+  const group = pbx.findPBXGroupKey({ path: 'App' });
+  const added = pbx.addFile(file, group, { lastKnownFileType: type });
+  // As Xcode writes it: the library's reference also holds its own unset fields.
+  const reference = pbx.pbxFileReferenceSection()[added.fileRef] as Record<string, unknown>;
+  for (const key of ['name', 'fileEncoding', 'explicitFileType', 'includeInIndex'])
+    delete reference[key];
+  added.uuid = pbx.generateUuid();
+  added.target = app.getAppTarget()?.id;
+  pbx.addToPbxBuildFileSection(added);
+  if (phase === 'sources') pbx.addToPbxSourcesBuildPhase(added);
+  else pbx.addToPbxResourcesBuildPhase(added);
+  return true;
+}
+
+/** The Xcode project is written on save: its parser's edits do not mark it themselves. */
+function markPbxprojModified(project: MobileProject): void {
+  const pbxFile = Object.values(project.vfs.all()).find((f) =>
+    f.getFilename().endsWith(nativeFiles.pbxproj.split('/').slice(-2).join('/')),
+  );
+  pbxFile?.markModified();
+}
+
+/**
+ * The storyboard's initial view controller as the app's own bridge class, in the app target's
+ * module (the scene delegate makes the same class; the storyboard names it too, so neither names
+ * Capacitor's plain one). Read and written through the XML parser; the rest is left as it is.
+ */
+export function storyboardWithController(storyboard: string, module: string): string {
+  const doc = new DOMParser().parseFromString(storyboard, 'text/xml');
+  const initial = doc.documentElement?.getAttribute('initialViewController');
+  const controller = [...doc.getElementsByTagName('viewController')].find(
+    (e) => e.getAttribute('id') === initial,
+  );
+  if (!controller) throw new Error(`${nativeFiles.storyboard} has no initial view controller`);
+  controller.setAttribute('customClass', iosController);
+  controller.setAttribute('customModule', module);
+  controller.setAttribute('customModuleProvider', 'target');
+  const text = new XMLSerializer().serializeToString(doc);
+  return storyboard.endsWith('\n') && !text.endsWith('\n') ? `${text}\n` : text;
+}
+
+/**
+ * iOS: the app's own view controller and its bound in the app target's sources, and named by the
+ * storyboard.
+ */
+export async function configureIosController(project: MobileProject): Promise<void> {
+  let changed = false;
+  for (const file of iosSwiftFiles) {
+    if (addAppFile(project, basename(file), 'sourcecode.swift', 'sources')) changed = true;
   }
-  if (changed) {
-    const pbxFile = Object.values(project.vfs.all()).find((f) =>
-      f.getFilename().endsWith(nativeFiles.pbxproj.split('/').slice(-2).join('/')),
-    );
-    pbxFile?.markModified();
-  }
+  if (changed) markPbxprojModified(project);
+  const storyboard = await readFile(join(project.projectRoot, nativeFiles.storyboard), 'utf8');
+  const module = ios(project).getAppTargetName() ?? 'App';
+  placeFiles(project, {
+    [nativeFiles.storyboard]: storyboardWithController(storyboard, module),
+  });
 }
 
 /**
