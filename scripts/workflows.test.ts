@@ -79,7 +79,12 @@ describe('CI', () => {
     const java = jobs.android.steps.find((s) => s.uses?.startsWith('actions/setup-java'));
     expect(java?.with?.['java-version']).toBe(21);
     ascending(
-      order(jobs.android, /^npm run native:sync$/, /gradlew assembleDebug lint/, /upload-artifact/),
+      order(
+        jobs.android,
+        /^npm run native:sync$/,
+        /gradlew assembleDebug :app:lintDebug/,
+        /upload-artifact/,
+      ),
     );
     const upload = jobs.android.steps.find((s) => s.uses?.startsWith('actions/upload-artifact'));
     expect(upload?.with?.path).toMatch(/outputs\/apk\/debug\/\*\.apk$/);
@@ -93,6 +98,43 @@ describe('CI', () => {
     const command = stepLines(jobs.ios)[build];
     expect(command).toContain('-sdk iphonesimulator');
     expect(command).toContain('CODE_SIGNING_ALLOWED=NO');
+  });
+});
+
+/**
+ * The Gradle tasks of a workflow's commands that would lint a module other than the app's: a task
+ * without a project path runs in every module, Capacitor's included, and `check` runs lint too.
+ */
+function lintsBeyondTheApp(workflow: Workflow): string[] {
+  return Object.values(workflow.jobs)
+    .flatMap((job) => job.steps.map((s) => s.run ?? ''))
+    .flatMap((run) => [...run.matchAll(/gradlew((?: +[^\s;&|]+)+)/g)].map((m) => m[1]))
+    .flatMap((args) => args.trim().split(/ +/))
+    .filter((task) => !task.startsWith('-'))
+    .filter((task) => /^(?:(.*):)?(lint\w*|check)$/.test(task) && !task.startsWith(':app:'));
+}
+
+describe('Android lint', () => {
+  // [what, the step's command, the tasks that lint beyond the app]
+  const commands: [string, string, string[]][] = [
+    ['the app module’s debug variant', './gradlew assembleDebug :app:lintDebug', []],
+    ['every module', './gradlew assembleDebug lint', ['lint']],
+    ['every module’s debug variant', './gradlew lintDebug', ['lintDebug']],
+    ['check, which runs lint in every module', './gradlew --stacktrace check', ['check']],
+    [
+      'Capacitor’s module by name',
+      './gradlew :capacitor-android:lintDebug',
+      [':capacitor-android:lintDebug'],
+    ],
+    ['a build without lint', './gradlew bundleRelease', []],
+  ];
+  it.each(commands)('%s', (_what, run, beyond) => {
+    const job: Job = { 'runs-on': 'ubuntu-24.04', steps: [{ run }] };
+    expect(lintsBeyondTheApp({ on: {}, jobs: { android: job } })).toEqual(beyond);
+  });
+
+  it.each(files)('%s lints no module but the app’s', (file) => {
+    expect(lintsBeyondTheApp(workflow(file))).toEqual([]);
   });
 });
 
