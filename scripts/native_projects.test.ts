@@ -26,6 +26,7 @@ import {
   configureDream,
   configureIosLocales,
   configureInfoPlist,
+  configureIosController,
   configureManifest,
   configurePbxproj,
   configureStrings,
@@ -33,6 +34,9 @@ import {
   deploymentTargets,
   dreamClass,
   dreamFiles,
+  iosBoundClass,
+  iosController,
+  iosSwiftFiles,
   javaClassPath,
   mainActivityPath,
   localeFiles,
@@ -44,6 +48,7 @@ import {
   recoveryClass,
   restoreOwnSources,
   saveNativeProject,
+  templateLeftovers,
   type Identity,
   type Platform,
 } from './native_config';
@@ -70,6 +75,7 @@ const projectFiles = [
   nativeFiles.styles,
   nativeFiles.infoPlist,
   nativeFiles.pbxproj,
+  nativeFiles.storyboard,
   ...Object.keys(localized),
   ...Object.keys(dreamFiles()),
 ];
@@ -232,6 +238,197 @@ function rendererRecoveryFaults(java: string): string[] {
     at(statementsOf(java, 'end'), /^finish \( \) ;$/) < 0
   )
     faults.push('shown again, the activity is made anew; past the bound it finishes');
+  return faults;
+}
+
+/** A node's first and last character offsets in the source. */
+const span = (node: CstNode | IToken): [number, number] => {
+  const all = tokens(node);
+  return [Math.min(...all.map((t) => t.startOffset)), Math.max(...all.map((t) => t.endOffset!))];
+};
+
+const within = (inner: CstNode, outer: CstNode) => {
+  const [[a, b], [c, d]] = [span(inner), span(outer)];
+  return a >= c && b <= d;
+};
+
+/** A block's statements in order, each as its code. */
+const blockStatements = (block: CstNode) =>
+  (nodes(block, 'blockStatements')[0]?.children.blockStatement ?? []).map(text);
+
+/**
+ * The dream's web view floor, read from its statements: checked in showAgain before a web view is
+ * made, ending the dream below it; the floor Capacitor's `android.minWebViewVersion` from the
+ * config Capacitor copies in (`CapConfig.loadDefault`, where the shell's bridge reads it), with no
+ * number of the dream's own. The faults, as sentences of what should hold.
+ */
+function dreamFloorFaults(java: string, floor: number): string[] {
+  const faults: string[] = [];
+  const show = statementsOf(java, 'showAgain');
+  const checked = show.findIndex((s) =>
+    /^if \( ! meetsWebViewFloor \( \) \) \{ .*\bfinish \( \) ; return ; \}$/.test(s),
+  );
+  const made = show.findIndex((s) => s.includes('new WebView ('));
+  if (checked < 0 || made < 0 || checked > made)
+    faults.push('below the floor the dream ends before it makes a web view');
+  const meets = statementsOf(java, 'meetsWebViewFloor');
+  if (
+    !meets.includes('CapConfig config = CapConfig . loadDefault ( this ) ;') ||
+    !meets.some((s) => /^int floor = .*: config \. getMinWebViewVersion \( \) ;$/.test(s)) ||
+    !/>= floor ;$/.test(meets.at(-1) ?? '')
+  )
+    faults.push('the floor is android.minWebViewVersion from the config the shell’s bridge loads');
+  if (tokens(parse(java)).some((t) => t.image.replace(/[lL]$/, '') === String(floor)))
+    faults.push('the dream holds no floor number of its own');
+  return faults;
+}
+
+// What `new WebView(…)` throws while the provider is replaced is an AndroidRuntimeException.
+const coversProviderFailure = [
+  'AndroidRuntimeException',
+  'RuntimeException',
+  'Exception',
+  'Throwable',
+];
+
+/**
+ * The dream's web view made where a failure to make one ends the dream instead of the process:
+ * every `new WebView(…)` inside a try's block, with a catch covering AndroidRuntimeException that
+ * logs, finishes and goes no further. The faults, as sentences of what should hold.
+ */
+function webViewConstructionFaults(java: string): string[] {
+  const unit = parse(java);
+  const made = nodes(unit, 'unqualifiedClassInstanceCreationExpression').filter(
+    (n) => text(nodes(n, 'classOrInterfaceTypeToInstantiate')[0]) === 'WebView',
+  );
+  if (!made.length) return ['the dream makes a web view'];
+  const faults: string[] = [];
+  const guards = made.map((m) =>
+    nodes(unit, 'tryStatement').find((t) => within(m, t.children.block[0] as CstNode)),
+  );
+  if (guards.some((t) => !t)) return ['the dream’s web view is made inside a try'];
+  const catches = guards.flatMap((t) => nodes(t!, 'catchClause'));
+  const covering = catches.filter((c) =>
+    text(nodes(c, 'catchType')[0])
+      .split(' | ')
+      .some((type) => coversProviderFailure.includes(type)),
+  );
+  if (!covering.length) faults.push('the catch covers a web view provider being replaced');
+  else if (
+    !covering.every((c) => {
+      const body = blockStatements(c.children.block[0] as CstNode);
+      return (
+        body.some((s) => /^Log \. [we] \( TAG , "[^"]+" , \w+ \) ;$/.test(s)) &&
+        body.includes('finish ( ) ;') &&
+        body.at(-1) === 'return ;'
+      );
+    })
+  )
+    faults.push('the catch logs the failure, ends the dream and goes no further');
+  return faults;
+}
+
+/** Swift without its comments, one space for each run of layout. */
+const swiftCode = (swift: string) =>
+  swift
+    .replace(/\/\*[\s\S]*?\*\//g, ' ')
+    .replace(/\/\/[^\n]*/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The body of the first `func name(` or `var name:` in `code` (swiftCode's), braces matched. */
+function swiftBody(code: string, declaration: RegExp): string | undefined {
+  const at = code.search(declaration);
+  if (at < 0) return undefined;
+  const open = code.indexOf('{', at);
+  let depth = 0;
+  for (let i = open; i < code.length; i++) {
+    if (code[i] === '{') depth++;
+    if (code[i] === '}' && --depth === 0) return code.slice(open + 1, i).trim();
+  }
+  return undefined;
+}
+
+/** A Java number literal as a number: `60_000L` is 60000. */
+const javaNumber = (literal: string | undefined) => Number(literal?.replace(/_|[lL]$/g, ''));
+
+/**
+ * The iOS bound, read from its Swift: a type of its own with no UIKit, the same numbers as the
+ * Android RendererRecovery (read from its Java), and the same steps: what left the window dropped
+ * (a minute after, as on Android), past the limit the owner ended, else the time kept and the
+ * clock shown again. The faults, as sentences of what should hold.
+ */
+function iosBoundFaults(swift: string, java: string): string[] {
+  const code = swiftCode(swift);
+  const faults: string[] = [];
+  const imports = [...code.matchAll(/\bimport (\w+)/g)].map((m) => m[1]);
+  if (imports.join() !== 'Foundation') faults.push('the bound is plain Swift, without UIKit');
+  const limit = /\bstatic let limit = (\d+)\b/.exec(code)?.[1];
+  const window = /\bstatic let windowMs: Int64 = ([\d_]+)\b/.exec(code)?.[1];
+  if (
+    javaNumber(limit) !== javaNumber(initializerOf(java, 'LIMIT')) ||
+    javaNumber(window) !== javaNumber(initializerOf(java, 'WINDOW_MS'))
+  )
+    faults.push('the limit and the window are RendererRecovery’s');
+  const steps = swiftBody(code, /\bfunc lost\(_ owner: ContentProcessOwner\)/) ?? '';
+  const expected = [
+    'let now = clock()',
+    'shownAgain.removeAll { now - $0 >= Self.windowMs }',
+    'if shownAgain.count >= Self.limit { owner.end() return }',
+    'shownAgain.append(now)',
+    'owner.showAgain()',
+  ].join(' ');
+  if (steps !== expected)
+    faults.push('a loss drops what left the window, then ends past the limit or shows again');
+  return faults;
+}
+
+/**
+ * The iOS view controller, read from its Swift: Capacitor's bridge with the home indicator left
+ * to hide itself; Capacitor's navigation delegate kept (the web view's is weak) behind one that
+ * takes a lost content process to the bound; past the bound, the dark over the page and the
+ * screen let sleep. The faults, as sentences of what should hold.
+ */
+function iosControllerFaults(swift: string): string[] {
+  const code = swiftCode(swift);
+  const faults: string[] = [];
+  if (!/\bclass ClockViewController: CAPBridgeViewController, ContentProcessOwner \{/.test(code))
+    faults.push('the view controller is Capacitor’s bridge, and owns the bound');
+  if (swiftBody(code, /\boverride var prefersHomeIndicatorAutoHidden: Bool/) !== 'true')
+    faults.push('the home indicator hides itself');
+  const load = swiftBody(code, /\boverride func capacitorDidLoad\(\)/) ?? '';
+  if (
+    !load.startsWith('super.capacitorDidLoad()') ||
+    !/let watch = BoundNavigation\(capacitor: capacitor, owner: self\) webView\.navigationDelegate = watch navigation = watch/.test(
+      load,
+    )
+  )
+    faults.push('Capacitor’s delegate goes behind one the controller keeps');
+  const terminated = swiftBody(
+    code,
+    /\bfunc webViewWebContentProcessDidTerminate\(_ webView: WKWebView\)/,
+  );
+  const lost = swiftBody(code, /\bfunc contentProcessLost\(\)/);
+  if (terminated !== 'owner?.contentProcessLost()' || lost !== 'bound.lost(self)')
+    faults.push('a lost content process goes to the bound');
+  if (
+    !/\boverride func responds\(to aSelector: Selector!\) -> Bool \{ super\.responds\(to: aSelector\) \|\| capacitor\?\.responds\(to: aSelector\) == true \}/.test(
+      code,
+    ) ||
+    swiftBody(code, /\boverride func forwardingTarget\(for aSelector: Selector!\)/) !== 'capacitor'
+  )
+    faults.push('every other navigation message reaches Capacitor');
+  const again = swiftBody(code, /\bfunc showAgain\(\)/) ?? '';
+  if (!again.includes('navigation?.capacitor?.webViewWebContentProcessDidTerminate?(webView)'))
+    faults.push('shown again, Capacitor resets the bridge and reloads the page');
+  const end = swiftBody(code, /\bfunc end\(\)/) ?? '';
+  if (
+    !/\bNSLog\("[^"]+"\)/.test(end) ||
+    !end.includes('cover.backgroundColor = webView.backgroundColor') ||
+    !end.includes('webView.addSubview(cover)') ||
+    !end.includes('UIApplication.shared.isIdleTimerDisabled = false')
+  )
+    faults.push('past the bound, the scene’s dark covers the page and the screen may sleep');
   return faults;
 }
 
@@ -464,6 +661,113 @@ describe('Android project', () => {
         new RegExp(`void ${method}\\(\\) \\{[^}]*${step.replace(/[()]/g, '\\$&')}`),
       );
     expect(source).toMatch(/void drop\(\) \{[^}]*view\.stopLoading\(\);\s*discard\(view\);/);
+  });
+
+  describe('the dream honours the shell’s web view floor, from the same config', () => {
+    const source = read(javaClassPath(appId, dreamClass));
+    const floor = nativeFloors().androidWebView;
+    // Each fault a plausible edit of the committed file: the check must name it.
+    const faults: [string, string, string[]][] = [
+      ['as committed', source, []],
+      [
+        'a floor of the dream’s own',
+        source.replace('config.getMinWebViewVersion()', String(floor)),
+        [
+          'the floor is android.minWebViewVersion from the config the shell’s bridge loads',
+          'the dream holds no floor number of its own',
+        ],
+      ],
+      [
+        'the floor from a config file of its own',
+        source.replace(
+          'CapConfig.loadDefault(this)',
+          'CapConfig.loadFromAssets(this, "dream.json")',
+        ),
+        ['the floor is android.minWebViewVersion from the config the shell’s bridge loads'],
+      ],
+      [
+        'the floor never checked',
+        source.replace('if (!meetsWebViewFloor()) {', 'if (false) {'),
+        ['below the floor the dream ends before it makes a web view'],
+      ],
+      [
+        'below the floor, the clock shown all the same',
+        source.replace(/(if \(!meetsWebViewFloor\(\)\) \{[^}]*?)finish\(\);\n\s*return;/, '$1'),
+        ['below the floor the dream ends before it makes a web view'],
+      ],
+      [
+        'a version compared against the wrong way',
+        source.replace('>= floor;', '< floor;'),
+        ['the floor is android.minWebViewVersion from the config the shell’s bridge loads'],
+      ],
+    ];
+    it.each(faults)('%s', (_name, java, expected) => {
+      expect(java === source, 'the fixture differs from the committed file').toBe(!expected.length);
+      expect(dreamFloorFaults(java, floor)).toEqual(expected);
+    });
+
+    it('the shell holds the web view to android.minWebViewVersion of the config Capacitor loads', () => {
+      // The activity's bridge, as the pinned Capacitor builds it: no config of the app's own.
+      const capacitor = 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor';
+      const bridge = read(`${capacitor}/Bridge.java`);
+      expect(text(parse(bridge))).toContain(
+        'this . config = config != null ? config : CapConfig . loadDefault ( getActivity ( ) ) ;',
+      );
+      expect(statementsOf(bridge, 'isMinimumWebViewInstalled').join('\n')).toContain(
+        'return majorVersion >= config . getMinWebViewVersion ( ) ;',
+      );
+      const main = read(mainActivityPath(appId));
+      expect(main).toContain('extends BridgeActivity');
+      expect(main).not.toContain('setConfig');
+      expect(capacitorConfig.android?.minWebViewVersion).toBe(floor);
+    });
+  });
+
+  describe('a web view that cannot be made ends the dream, not the app', () => {
+    const source = read(javaClassPath(appId, dreamClass));
+    const faults: [string, string, string[]][] = [
+      ['as committed', source, []],
+      [
+        'the web view made outside the try',
+        source.replace(
+          /WebView view;\n\s*try \{\n\s*view = new WebView\(this\);\n\s*\} catch \(RuntimeException e\) \{[\s\S]*?return;\n\s*\}\n/,
+          'WebView view = new WebView(this);\n',
+        ),
+        ['the dream’s web view is made inside a try'],
+      ],
+      [
+        'a catch narrower than the provider’s failure',
+        source.replace('catch (RuntimeException e)', 'catch (IllegalStateException e)'),
+        ['the catch covers a web view provider being replaced'],
+      ],
+      [
+        'the failure swallowed unlogged',
+        source.replace(/(catch \(RuntimeException e\) \{[\s\S]*?)Log\.w\(.*\);\n/, '$1'),
+        ['the catch logs the failure, ends the dream and goes no further'],
+      ],
+      [
+        'the dream left running with no clock',
+        source.replace(/(catch \(RuntimeException e\) \{[\s\S]*?)finish\(\);/, '$1'),
+        ['the catch logs the failure, ends the dream and goes no further'],
+      ],
+      [
+        'the unmade web view used after the catch',
+        source.replace(/(catch \(RuntimeException e\) \{[\s\S]*?finish\(\);)\n\s*return;/, '$1'),
+        ['the catch logs the failure, ends the dream and goes no further'],
+      ],
+    ];
+    it.each(faults)('%s', (_name, java, expected) => {
+      expect(java === source, 'the fixture differs from the committed file').toBe(!expected.length);
+      expect(webViewConstructionFaults(java)).toEqual(expected);
+    });
+  });
+
+  it('shares no file, so it declares no FileProvider nor its paths', () => {
+    // The app shares text; a file or a file URL would need the provider back.
+    expect(read('src/platform/share.ts')).not.toMatch(/\b(files|url)\s*:/);
+    expect(manifest).not.toContain('<provider');
+    expect(existsSync(join(root, nativeFiles.filePaths))).toBe(false);
+    expect(templateLeftovers).toContain(nativeFiles.filePaths);
   });
 
   it('compiles the asset loader against the androidx.webkit that Capacitor uses', () => {
@@ -734,6 +1038,132 @@ describe('iOS project', () => {
     expect([...versions]).toEqual([pkg.version]);
   });
 
+  describe('the bound on reloaded pages, as the Android shell’s', () => {
+    const swift = read(iosSwiftFiles.find((f) => f.endsWith(`/${iosBoundClass}.swift`))!);
+    const java = read(javaClassPath(appId, recoveryClass));
+    const faults: [string, string, string, string[]][] = [
+      ['as committed', swift, java, []],
+      [
+        'UIKit in the bound',
+        swift.replace('import Foundation', 'import Foundation\nimport UIKit'),
+        java,
+        ['the bound is plain Swift, without UIKit'],
+      ],
+      [
+        'a limit of its own',
+        swift.replace('static let limit = 3', 'static let limit = 5'),
+        java,
+        ['the limit and the window are RendererRecovery’s'],
+      ],
+      [
+        'Android’s window changed, iOS’s not',
+        swift,
+        java.replace('WINDOW_MS = 60_000L', 'WINDOW_MS = 30_000L'),
+        ['the limit and the window are RendererRecovery’s'],
+      ],
+      [
+        'a loss exactly a minute on still counted',
+        swift.replace('now - $0 >= Self.windowMs', 'now - $0 > Self.windowMs'),
+        java,
+        ['a loss drops what left the window, then ends past the limit or shows again'],
+      ],
+      [
+        'past the limit, shown again all the same',
+        swift.replace(/( +owner\.end\(\)\n) +return\n/, '$1'),
+        java,
+        ['a loss drops what left the window, then ends past the limit or shows again'],
+      ],
+      [
+        'shown again uncounted',
+        swift.replace('shownAgain.append(now)', ''),
+        java,
+        ['a loss drops what left the window, then ends past the limit or shows again'],
+      ],
+    ];
+    it.each(faults)('%s', (_name, bound, recovery, expected) => {
+      expect(bound === swift && recovery === java, 'the fixture differs').toBe(!expected.length);
+      expect(iosBoundFaults(bound, recovery)).toEqual(expected);
+    });
+  });
+
+  describe('the bridge’s view controller', () => {
+    const swift = read(iosSwiftFiles.find((f) => f.endsWith(`/${iosController}.swift`))!);
+    const faults: [string, string, string[]][] = [
+      ['as committed', swift, []],
+      [
+        'the home indicator drawn for ever',
+        swift.replace(
+          'prefersHomeIndicatorAutoHidden: Bool { true }',
+          'prefersHomeIndicatorAutoHidden: Bool { false }',
+        ),
+        ['the home indicator hides itself'],
+      ],
+      [
+        'the delegate left to the web view’s weak reference',
+        swift.replace(/\n +navigation = watch\n/, '\n'),
+        ['Capacitor’s delegate goes behind one the controller keeps'],
+      ],
+      [
+        'a lost process reloaded by Capacitor without a bound',
+        swift.replace(
+          'owner?.contentProcessLost()',
+          'capacitor?.webViewWebContentProcessDidTerminate?(webView)',
+        ),
+        ['a lost content process goes to the bound'],
+      ],
+      [
+        'the other messages dropped',
+        swift.replace(/override func forwardingTarget[\s\S]*?\n {4}\}\n/, ''),
+        ['every other navigation message reaches Capacitor'],
+      ],
+      [
+        'stopped with the screen kept on',
+        swift.replace(/\n +UIApplication\.shared\.isIdleTimerDisabled = false/, ''),
+        ['past the bound, the scene’s dark covers the page and the screen may sleep'],
+      ],
+      [
+        'the plain bridge',
+        swift.replace(
+          'class ClockViewController: CAPBridgeViewController, ContentProcessOwner {',
+          'class ClockViewController: UIViewController, ContentProcessOwner {',
+        ),
+        ['the view controller is Capacitor’s bridge, and owns the bound'],
+      ],
+    ];
+    it.each(faults)('%s', (_name, controller, expected) => {
+      expect(controller === swift, 'the fixture differs from the committed file').toBe(
+        !expected.length,
+      );
+      expect(iosControllerFaults(controller)).toEqual(expected);
+    });
+
+    it('is the one the scene delegate makes and the storyboard names', () => {
+      const scene = swiftCode(read(nativeFiles.sceneDelegate));
+      expect(scene).toContain(`window?.rootViewController = ${iosController}()`);
+      expect(scene).not.toContain('CAPBridgeViewController');
+      const doc = new DOMParser().parseFromString(read(nativeFiles.storyboard), 'text/xml');
+      const initial = doc.documentElement!.getAttribute('initialViewController');
+      const controllers = [...doc.getElementsByTagName('viewController')];
+      expect(controllers.map((c) => c.getAttribute('id'))).toEqual([initial]);
+      expect(controllers[0].getAttribute('customClass')).toBe(iosController);
+      expect(controllers[0].getAttribute('customModuleProvider')).toBe('target');
+    });
+
+    it('builds the app’s Swift in the app target', () => {
+      const pbxproj = read(nativeFiles.pbxproj);
+      expect(pbxproj).not.toContain('PBXFileSystemSynchronizedRootGroup');
+      const sources = /\/\* Sources \*\/ = \{[^}]*files = \(([^)]*)\)/.exec(pbxproj)![1];
+      for (const file of [nativeFiles.sceneDelegate, ...iosSwiftFiles]) {
+        const name = basename(file);
+        expect(existsSync(join(root, file)), file).toBe(true);
+        expect(sources).toContain(`/* ${name} in Sources */`);
+        expect(
+          pbxproj.match(new RegExp(`/\\* ${name} \\*/ = \\{isa = PBXFileReference;`, 'g')),
+        ).toHaveLength(1);
+      }
+    });
+  });
+
   it('is built for the iOS of the declared browser floor, in every build configuration', async () => {
     const targets = deploymentTargets(await openNativeProject(root));
     expect(targets.length).toBeGreaterThanOrEqual(2);
@@ -816,6 +1246,7 @@ describe('native:sync', () => {
     ['project.pbxproj', (p: MobileProject) => configurePbxproj(p, identity)],
     ['languages', configureLocales],
     ['screen saver', configureDreamFiles],
+    ['iOS view controller', configureIosController],
   ])(
     'left the committed files as the %s settings make them',
     async (_name, configure: Edit) => {
@@ -1042,6 +1473,58 @@ describe('configuring a freshly added platform', () => {
       (once: string) => {
         expect(once.match(/<service\b/g)).toHaveLength(1);
         expect(once).not.toContain('android:exported="false"');
+      },
+    ],
+    [
+      'drops the template’s FileProvider and the blank line before it',
+      nativeFiles.manifest,
+      bareManifest.replace(
+        '        </activity>\n',
+        `        </activity>
+
+        <provider
+            android:name="androidx.core.content.FileProvider"
+            android:authorities="\${applicationId}.fileprovider"
+            android:exported="false"
+            android:grantUriPermissions="true">
+            <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/file_paths" />
+        </provider>
+`,
+      ),
+      configureManifest,
+      (once: string) => {
+        expect(once).not.toContain('provider');
+        expect(once).not.toContain('file_paths');
+        expect(once).not.toMatch(/\n\s*\n/);
+      },
+    ],
+    [
+      'names the app’s view controller in the template’s storyboard',
+      nativeFiles.storyboard,
+      read(nativeFiles.storyboard).replace(
+        /customClass="[^"]*" customModule="[^"]*" sceneMemberID="viewController"[^/]*/,
+        'customClass="CAPBridgeViewController" customModule="Capacitor" sceneMemberID="viewController"',
+      ),
+      configureIosController,
+      (once: string) => {
+        expect(once).toBe(read(nativeFiles.storyboard));
+      },
+    ],
+    [
+      'adds the app’s Swift to the template’s Xcode project, in the app target’s sources',
+      nativeFiles.pbxproj,
+      read(nativeFiles.pbxproj)
+        .split('\n')
+        .filter((line) => !/ClockViewController|ContentProcessBound/.test(line))
+        .join('\n'),
+      configureIosController,
+      (once: string) => {
+        for (const file of iosSwiftFiles) {
+          const name = basename(file);
+          expect(once.split(`/* ${name} in Sources */`)).toHaveLength(3);
+          expect(once.split(`/* ${name} */ = {isa = PBXFileReference;`)).toHaveLength(2);
+        }
+        expect(once).not.toContain('undefined');
       },
     ],
     [
