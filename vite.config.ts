@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { appChunk } from './site/app_chunk.ts';
 import { appHeadTags } from './site/app_head_tags.ts';
 import { buildTargets } from './site/build_targets.ts';
 import { contentSecurityPolicyMeta } from './site/content_security_policy.ts';
@@ -28,6 +29,7 @@ export default defineConfig({
     inlineStylesheet(),
     appHeadTags(),
     firstFrame(),
+    appChunk(),
     plainPageHead(),
     localizedPages([privacyPage, webviewPage]),
     serviceWorker(),

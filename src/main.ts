@@ -5,7 +5,7 @@
 import './clock_helper/scene.css';
 import './home_page.css';
 import './pictures/picture.css';
-import { loadAppCode } from './start/app_load';
+import { browserEnv, loadAppCode } from './start/app_load';
 import { firstFrameId, picturesAskedEvent } from './first_frame/protocol';
 import { arrived, atMost, framesDrawn } from './pictures/arrival';
 
@@ -40,6 +40,11 @@ function picturesIn(): Promise<void> {
   return atMost(Promise.all([loaded, shown]), pictureWaitLimitMs);
 }
 
+// The app's chunk, relative to this module: the build writes its name in (site/app_chunk.ts).
+declare const __APP_CHUNK__: string | undefined;
+const appChunk =
+  typeof __APP_CHUNK__ === 'string' ? new URL(__APP_CHUNK__, import.meta.url).href : undefined;
+
 void picturesIn()
-  .then(() => loadAppCode(() => import('./app')))
+  .then(() => loadAppCode(() => import('./app'), browserEnv(appChunk)))
   .then((app) => app?.main());

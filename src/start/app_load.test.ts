@@ -20,6 +20,9 @@ function page(stored: Record<string, string> | null) {
     reload: vi.fn(),
     wait: vi.fn(() => Promise.resolve()),
     console: { warn: vi.fn() },
+    // Stands for the tries that go on until the code is in.
+    keepTrying: vi.fn(() => Promise.resolve(code)) as AppLoadEnv['keepTrying'] &
+      ReturnType<typeof vi.fn>,
   } satisfies AppLoadEnv;
   return { env, items };
 }
@@ -31,29 +34,35 @@ function loadFailing(failures: number) {
 }
 
 describe('loading the app code', () => {
+  const spent = ', nor after loading the page anew';
+  const unbounded = ', and no session storage bounds a reload';
   it.each([
-    // failures, session before, loaded, reloads, session after, console line
-    [0, {}, true, 0, {}, null],
-    [0, { [reloadMark]: '1' }, true, 0, {}, null],
-    [1, {}, true, 0, {}, /loaded at the second try, after TypeError: Failed to fetch/],
+    // failures, session before, loads, reloads, kept trying (after, failure), session after, console line
+    [0, {}, 1, 0, null, {}, null],
+    [1, {}, 2, 0, null, {}, /loaded at the second try, after TypeError: Failed to fetch/],
     [
       2,
       {},
-      false,
+      2,
       1,
+      null,
       { [reloadMark]: '1' },
       /did not load \(TypeError: .*\): loading the page anew/,
     ],
-    [2, { [reloadMark]: '1' }, false, 0, { [reloadMark]: '1' }, /nor after loading the page anew/],
-    [2, null, false, 0, null, /no session storage bounds a reload/],
+    // The reload is spent: the tries go on from the start, and their success clears the mark.
+    [2, { [reloadMark]: '1' }, 0, 0, { after: spent }, {}, null],
+    [0, { [reloadMark]: '1' }, 0, 0, { after: spent }, {}, null],
+    [2, null, 2, 0, { after: unbounded, failure: gone }, null, null],
   ] as const)(
-    '%i failed loads with the session %j: loaded %s, %i reloads',
-    async (failures, before, loaded, reloads, after, line) => {
+    '%i failed loads with the session %j: %i loads, %i reloads, then %j',
+    async (failures, before, loads, reloads, kept, after, line) => {
       const { env, items } = page(before === null ? null : { ...before });
       const load = loadFailing(failures);
-      expect(await loadAppCode(load, env)).toBe(loaded ? code : undefined);
-      expect(load).toHaveBeenCalledTimes(Math.min(failures + 1, 2));
+      expect(await loadAppCode(load, env)).toBe(reloads ? undefined : code);
+      expect(load).toHaveBeenCalledTimes(loads);
       expect(env.reload).toHaveBeenCalledTimes(reloads);
+      if (kept) expect(env.keepTrying).toHaveBeenCalledWith(load, kept);
+      else expect(env.keepTrying).not.toHaveBeenCalled();
       if (after !== null) expect(Object.fromEntries(items)).toEqual(after);
       const lines = env.console.warn.mock.calls.map((args) => args.join(' '));
       expect(lines).toHaveLength(line ? 1 : 0);
