@@ -355,8 +355,8 @@ const javaNumber = (literal: string | undefined) => Number(literal?.replace(/_|[
 /**
  * The iOS bound, read from its Swift: a type of its own with no UIKit, the same numbers as the
  * Android RendererRecovery (read from its Java), and the same steps: what left the window dropped
- * (a minute after, as on Android), past the limit the owner ended, else the time kept and the
- * clock shown again. The faults, as sentences of what should hold.
+ * (a minute after, as on Android), past the limit a stop, else the time kept and the clock
+ * shown again. The faults, as sentences of what should hold.
  */
 function iosBoundFaults(swift: string, java: string): string[] {
   const code = swiftCode(swift);
@@ -370,13 +370,13 @@ function iosBoundFaults(swift: string, java: string): string[] {
     javaNumber(window) !== javaNumber(initializerOf(java, 'WINDOW_MS'))
   )
     faults.push('the limit and the window are RendererRecovery’s');
-  const steps = swiftBody(code, /\bfunc lost\(_ owner: ContentProcessOwner\)/) ?? '';
+  const steps = swiftBody(code, /\bfunc allowsShowingAgain\(\) -> Bool/) ?? '';
   const expected = [
     'let now = clock()',
     'shownAgain.removeAll { now - $0 >= Self.windowMs }',
-    'if shownAgain.count >= Self.limit { owner.end() return }',
+    'if shownAgain.count >= Self.limit { return false }',
     'shownAgain.append(now)',
-    'owner.showAgain()',
+    'return true',
   ].join(' ');
   if (steps !== expected)
     faults.push('a loss drops what left the window, then ends past the limit or shows again');
@@ -392,8 +392,8 @@ function iosBoundFaults(swift: string, java: string): string[] {
 function iosControllerFaults(swift: string): string[] {
   const code = swiftCode(swift);
   const faults: string[] = [];
-  if (!/\bclass ClockViewController: CAPBridgeViewController, ContentProcessOwner \{/.test(code))
-    faults.push('the view controller is Capacitor’s bridge, and owns the bound');
+  if (!/\bclass ClockViewController: CAPBridgeViewController \{/.test(code))
+    faults.push('the view controller is Capacitor’s bridge');
   if (swiftBody(code, /\boverride var prefersHomeIndicatorAutoHidden: Bool/) !== 'true')
     faults.push('the home indicator hides itself');
   const load = swiftBody(code, /\boverride func capacitorDidLoad\(\)/) ?? '';
@@ -409,7 +409,10 @@ function iosControllerFaults(swift: string): string[] {
     /\bfunc webViewWebContentProcessDidTerminate\(_ webView: WKWebView\)/,
   );
   const lost = swiftBody(code, /\bfunc contentProcessLost\(\)/);
-  if (terminated !== 'owner?.contentProcessLost()' || lost !== 'bound.lost(self)')
+  if (
+    terminated !== 'owner?.contentProcessLost()' ||
+    lost !== 'if bound.allowsShowingAgain() { showAgain() } else { end() }'
+  )
     faults.push('a lost content process goes to the bound');
   if (
     !/\boverride func responds\(to aSelector: Selector!\) -> Bool \{ super\.responds\(to: aSelector\) \|\| capacitor\?\.responds\(to: aSelector\) == true \}/.test(
@@ -1069,7 +1072,7 @@ describe('iOS project', () => {
       ],
       [
         'past the limit, shown again all the same',
-        swift.replace(/( +owner\.end\(\)\n) +return\n/, '$1'),
+        swift.replace('if shownAgain.count >= Self.limit { return false }', ''),
         java,
         ['a loss drops what left the window, then ends past the limit or shows again'],
       ],
@@ -1112,6 +1115,14 @@ describe('iOS project', () => {
         ['a lost content process goes to the bound'],
       ],
       [
+        'reloaded whatever the bound says',
+        swift.replace(
+          /if bound\.allowsShowingAgain\(\) \{\n\s*showAgain\(\)/,
+          'if true {\n showAgain()',
+        ),
+        ['a lost content process goes to the bound'],
+      ],
+      [
         'the other messages dropped',
         swift.replace(/override func forwardingTarget[\s\S]*?\n {4}\}\n/, ''),
         ['every other navigation message reaches Capacitor'],
@@ -1124,10 +1135,10 @@ describe('iOS project', () => {
       [
         'the plain bridge',
         swift.replace(
-          'class ClockViewController: CAPBridgeViewController, ContentProcessOwner {',
-          'class ClockViewController: UIViewController, ContentProcessOwner {',
+          'class ClockViewController: CAPBridgeViewController {',
+          'class ClockViewController: UIViewController {',
         ),
-        ['the view controller is Capacitor’s bridge, and owns the bound'],
+        ['the view controller is Capacitor’s bridge'],
       ],
     ];
     it.each(faults)('%s', (_name, controller, expected) => {

@@ -5,7 +5,7 @@ import Capacitor
 /// Capacitor's bridge, for a clock left on for weeks: the home indicator hides itself (it would
 /// burn into an OLED screen), and a web content process that keeps being lost is shown again only
 /// as often as ContentProcessBound allows; past that the clock stops on the scene's dark.
-class ClockViewController: CAPBridgeViewController, ContentProcessOwner {
+class ClockViewController: CAPBridgeViewController {
 
     private let bound = ContentProcessBound()
 
@@ -30,16 +30,20 @@ class ClockViewController: CAPBridgeViewController, ContentProcessOwner {
     }
 
     func contentProcessLost() {
-        bound.lost(self)
+        if bound.allowsShowingAgain() {
+            showAgain()
+        } else {
+            end()
+        }
     }
 
     /// Capacitor's own handling: the bridge reset and the page loaded again.
-    func showAgain() {
+    private func showAgain() {
         guard let webView else { return }
         navigation?.capacitor?.webViewWebContentProcessDidTerminate?(webView)
     }
 
-    func end() {
+    private func end() {
         NSLog("The web content process was lost too often; the clock stops.")
         guard let webView, dark == nil else { return }
         // The dead page may show white or its last frame; the scene's dark (Capacitor's
@@ -70,6 +74,7 @@ private final class BoundNavigation: NSObject {
     init(capacitor: WKNavigationDelegate, owner: ClockViewController) {
         self.capacitor = capacitor
         self.owner = owner
+        super.init()
     }
 
     override func responds(to aSelector: Selector!) -> Bool {

@@ -1,19 +1,11 @@
 import Foundation
 
-/// What shows the clock: the bridge's view controller.
-protocol ContentProcessOwner: AnyObject {
-    /// Shows the clock again, in the web view's new content process.
-    func showAgain()
-
-    /// Stops cleanly: the page keeps losing its content process.
-    func end()
-}
-
 /// When a clock whose web content process is gone is shown again, bounded as the Android shell's
 /// RendererRecovery bounds it: a page that crashed its process can crash the new one the same way,
-/// so at most `limit` times a minute, and past that the owner stops rather than loop with the
-/// screen kept on. WebKit reports a process lost in the background only once the app is in the
-/// foreground again, so unlike Android's nothing waits here for a next start.
+/// so at most `limit` times a minute, and past that the clock stops rather than loop with the
+/// screen kept on. It only answers (no owner to call, unlike Android's), so it needs neither UIKit
+/// nor the main actor. WebKit reports a process lost in the background only once the app is in
+/// the foreground again, so nothing waits here for a next start.
 final class ContentProcessBound {
     /// Shown again at most this often within `windowMs`.
     static let limit = 3
@@ -34,15 +26,12 @@ final class ContentProcessBound {
         self.clock = clock
     }
 
-    /// The content process is gone: the clock again now, or the owner stops.
-    func lost(_ owner: ContentProcessOwner) {
+    /// The content process is gone: true to show the clock again now, false to stop.
+    func allowsShowingAgain() -> Bool {
         let now = clock()
         shownAgain.removeAll { now - $0 >= Self.windowMs }
-        if shownAgain.count >= Self.limit {
-            owner.end()
-            return
-        }
+        if shownAgain.count >= Self.limit { return false }
         shownAgain.append(now)
-        owner.showAgain()
+        return true
     }
 }
