@@ -7,7 +7,7 @@ import {
   radiansPerTick,
 } from './home_page';
 import type { HomePageServices } from './face/services';
-import { clockSide } from './pictures/layout';
+import { clockSide, type Size } from './pictures/layout';
 import { meridiemOf, nextTickDelay } from './face/meridiem';
 import { timeLabel } from './locales/english_time';
 
@@ -102,6 +102,8 @@ function fakeServices(start: Date) {
   const listeners = new Map<string, Set<() => void>>();
   const errors: unknown[] = [];
   const drifts: number[] = [];
+  const sceneSizes: Size[] = [];
+  let windowSize: Size = { width: 400, height: 800 };
   const wakeLock = { enable: vi.fn(), disable: vi.fn() };
   let visibilityState: DocumentVisibilityState = 'visible';
   const on = (type: string, fn: () => void) => {
@@ -121,7 +123,7 @@ function fakeServices(start: Date) {
     },
     wakeLock,
     viewport: {
-      size: () => ({ width: 400, height: 800 }),
+      size: () => windowSize,
       addEventListener: on,
       removeEventListener: off,
     },
@@ -135,6 +137,7 @@ function fakeServices(start: Date) {
     reportError: (e) => errors.push(e),
     monotonicNow: () => mono,
     drift: (now) => drifts.push(now.getTime()),
+    sizeScene: (size) => sceneSizes.push(size),
   };
   const host = {
     addController: vi.fn(),
@@ -148,6 +151,8 @@ function fakeServices(start: Date) {
     errors,
     /** The wall-clock times the scene's drift was set for. */
     drifts,
+    /** The window sizes the scene was given. */
+    sceneSizes,
     wakeLock,
     /** Delays of the pending timers from now. */
     pending: () => [...timers.values()].map((t) => t.at - mono),
@@ -166,6 +171,11 @@ function fakeServices(start: Date) {
     /** Sets the wall clock, as a user or a time-zone change would. */
     setWall(date: Date) {
       wallOffset = date.getTime() - mono;
+    },
+    /** Resizes the window, as a turn or a split screen would. */
+    resize(size: Size) {
+      windowSize = size;
+      for (const fn of listeners.get('resize') ?? []) fn();
     },
     setVisibility(state: DocumentVisibilityState) {
       visibilityState = state;
@@ -257,6 +267,19 @@ describe('tick chain', () => {
     const { fake } = startFace(local(8, 0, 0, 0));
     fake.advance(3000, 5);
     expect(fake.drifts).toEqual([0, 1005, 2005].map((ms) => local(8, 0, 0).getTime() + ms));
+  });
+
+  it('gives the scene the window the face is sized for, at its start and each resize only', () => {
+    const { fake, state } = startFace(local(8, 0, 0, 0));
+    expect(fake.sceneSizes).toEqual([{ width: 400, height: 800 }]);
+    fake.advance(3000);
+    expect(fake.sceneSizes).toHaveLength(1);
+    fake.resize({ width: 800, height: 400 });
+    expect(fake.sceneSizes).toEqual([
+      { width: 400, height: 800 },
+      { width: 800, height: 400 },
+    ]);
+    expect(state.windowSize).toEqual({ width: 800, height: 400 });
   });
 
   it('stops its timer and lets go of the wake lock when disposed', () => {

@@ -54,7 +54,7 @@ export class _HomePageState implements ReactiveController {
   hostConnected(): void {
     if (this._started) return;
     this._started = true;
-    this.windowSize = this.services.viewport.size();
+    this._readWindow();
     this.services.wakeLock.enable();
     createAmPmAnimation(this.services.monotonicNow);
     try {
@@ -139,8 +139,14 @@ export class _HomePageState implements ReactiveController {
     }
   };
 
-  private readonly _onResize = (): void => {
+  /** Reads the window's size and fits the scene's dial in it, the same the face is drawn for. */
+  private _readWindow(): void {
     this.windowSize = this.services.viewport.size();
+    this.services.sizeScene(this.windowSize);
+  }
+
+  private readonly _onResize = (): void => {
+    this._readWindow();
     this.host.requestUpdate();
   };
 

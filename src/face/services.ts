@@ -2,7 +2,7 @@
 import { applyDrift } from '../drift/drift';
 import { systemClock, type Clock } from '../platform/clock';
 import { createWakeLock, type ScreenWakeLock } from '../platform/wake_lock';
-import type { Size } from '../pictures/layout';
+import { applyWindowSize, type Size } from '../pictures/layout';
 
 /** The window as the face sizes itself from it. */
 export interface Viewport {
@@ -30,6 +30,8 @@ export interface HomePageServices {
   readonly monotonicNow?: () => number;
   /** Moves the scene to its burn-in drift offset for this time; called at every tick. */
   readonly drift: (now: Date) => void;
+  /** Fits the scene's dial and bars in the window the face is sized for. */
+  readonly sizeScene: (window: Size) => void;
 }
 
 /** The services of a real page: the system clock, the screen wake lock, the window and the document. */
@@ -43,6 +45,7 @@ export const createHomePageServices = (): HomePageServices => ({
   },
   visibility: document,
   drift: (now) => applyDrift(document, now.getTime(), window.devicePixelRatio),
+  sizeScene: (size) => applyWindowSize(document.documentElement, size),
   reportError: (error) => {
     // The runtime's default handler reports it on the console, like any uncaught failure.
     setTimeout(() => {

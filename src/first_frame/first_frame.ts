@@ -6,7 +6,7 @@ import { applyDrift } from '../drift/drift';
 import { isDream } from '../platform/dream';
 import { amPmTurns, handAngles } from '../face/angles';
 import { timeLabel } from '../locales/english_time';
-import { clockSide, fitBox } from '../pictures/layout';
+import { applyWindowSize, clockSide, fitBox } from '../pictures/layout';
 import { meridiemOf, nextTickDelay } from '../face/meridiem';
 import { firstFrameId, picturesAskedEvent, takenOverEvent } from './protocol';
 import { arrived, atMost } from '../pictures/arrival';
@@ -126,7 +126,10 @@ function start(frame: HTMLElement): void {
     if (!frame.isConnected) return null;
     const now = new Date();
     applyDrift(frame, now.getTime(), devicePixelRatio);
-    const side = clockSide({ width: innerWidth, height: innerHeight });
+    // The dial and the bars are fitted in the same window as the face.
+    const size = { width: innerWidth, height: innerHeight };
+    applyWindowSize(document.documentElement, size);
+    const side = clockSide(size);
     for (const setFace of faces) setFace(now, side);
     return now;
   };

@@ -21,3 +21,21 @@ export function isLandscape(size: Size): boolean {
 export function clockSide(window: Size): number {
   return isLandscape(window) ? window.height : window.width;
 }
+
+/**
+ * The custom properties the scene's stylesheet fits its centred pictures in: the window as the
+ * face reads it. A browser's hiding toolbar makes `100vh` taller than the window the page sees.
+ */
+export const windowSizeProperties = { width: '--window-width', height: '--window-height' } as const;
+
+/**
+ * Gives the scene the window's size the face is drawn for. A size already given is not written
+ * again: even an unchanged write would restyle the whole page at every tick.
+ */
+export function applyWindowSize(root: ElementCSSInlineStyle, window: Size): void {
+  for (const axis of ['width', 'height'] as const) {
+    const value = `${window[axis]}px`;
+    const property = windowSizeProperties[axis];
+    if (root.style.getPropertyValue(property) !== value) root.style.setProperty(property, value);
+  }
+}
