@@ -22,7 +22,7 @@ const scales: Record<string, number> = { phone: 3, tablet: 2 };
 /** Refuses every script but the first frame's own. */
 async function refuseModules(page: Page): Promise<void> {
   await page.route(/\.js(\?.*)?$/, (route) =>
-    new URL(route.request().url()).pathname.endsWith('/first_frame.js')
+    /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
       ? route.continue()
       : route.abort(),
   );

@@ -12,7 +12,7 @@ const at = Date.UTC(2026, 5, 1, 15, 42, 17, 300);
 /** The first frame alone (no module runs), paused at `at` with its gears at their start. */
 async function firstFrame(page: Page, inertTemplate: boolean): Promise<Buffer> {
   await page.route(/\.js(\?.*)?$/, (route) =>
-    new URL(route.request().url()).pathname.endsWith('/first_frame.js')
+    /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
       ? route.continue()
       : route.abort(),
   );

@@ -1,11 +1,13 @@
 // A clock left running for weeks: a new version takes over when nobody is looking, the worker
-// answers only the app's own entry, and the site runs under the README's response headers.
+// answers only the app's own entry, the first frame's script comes with its own page, and the site
+// runs under the README's response headers.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import {
+  builtSite,
   closeSettings,
   expectRightTime,
   hideablePage,
@@ -16,6 +18,7 @@ import {
   waitingWorker,
   type BuildServer,
 } from './support';
+import { firstFrameScriptName } from '../site/first_frame';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'needs the built site');
 
@@ -263,5 +266,50 @@ test.describe('the worker and the host', () => {
     expect(scripts.filter((n) => /workbox/i.test(n))).toEqual([]);
     for (const name of scripts)
       expect(await readFile(join(built, 'assets', name), 'utf8'), name).not.toMatch(/workbox/i);
+  });
+});
+
+test.describe('the first frame after a deploy', () => {
+  test('a host still serving the earlier release’s files: the new page asks for its own script', async ({
+    browser,
+    baseURL,
+  }) => {
+    const builds = await twoBuilds(builtSite(baseURL));
+    // The earlier release: its first-frame script another (its pictures in another order), named
+    // as the build names it, and its page naming that.
+    const script = /<script src="\.\/([^"]+)"><\/script>/.exec(
+      await readFile(join(builds.next, 'index.html'), 'utf8'),
+    )![1];
+    const ours = await readFile(join(builds.next, script), 'utf8');
+    const earlier = ours.replaceAll('gear_001_512', 'gear_006_512');
+    expect(earlier).not.toBe(ours);
+    const earlierName = firstFrameScriptName(earlier);
+    await rm(join(builds.first, script));
+    await writeFile(join(builds.first, earlierName), earlier);
+    const page = join(builds.first, 'index.html');
+    await writeFile(page, (await readFile(page, 'utf8')).replaceAll(script, earlierName));
+
+    const server = await serveBuilds();
+    server.use(builds.next, { stale: builds.first });
+    const context = await browser.newContext({ baseURL: server.url });
+    try {
+      const tab = await context.newPage();
+      const scripts: { path: string; body: string }[] = [];
+      tab.on('response', async (response) => {
+        const path = new URL(response.url()).pathname.slice(1);
+        if ([script, earlierName].includes(path))
+          scripts.push({ path, body: await response.text() });
+      });
+      await tab.goto('./');
+      await tab.locator('.scene').waitFor();
+      expect(await release(tab)).toBe('next');
+      // Only its own script, whatever the host still holds.
+      await expect.poll(() => scripts.map((s) => s.path)).toContain(script);
+      expect(scripts.filter((s) => s.path !== script || s.body !== ours)).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+      await rm(builds.dir, { recursive: true, force: true });
+    }
   });
 });

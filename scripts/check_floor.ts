@@ -11,8 +11,8 @@ import { buildSite } from '../tooling/site_build.mjs';
 import { cssAllowList } from './css_allow_list';
 import { stylesInHtml, stylesInScript, unsupported } from './floor_css';
 
-/** The classic scripts of the site; every other script is a module. */
-const classicScripts = new Set(['sw.js', 'assets/first_frame.js']);
+/** The classic scripts of the site, the worker and the first frame's; every other is a module. */
+const classic = (file: string) => file === 'sw.js' || /^assets\/first_frame-[\w-]+\.js$/.test(file);
 
 function files(dir: string, ending: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -40,9 +40,7 @@ try {
   const browsers = declaredBrowsers();
   const results: [string, string[]][] = [];
   const scripts = files(out, '.js');
-  const checked = await Promise.all(
-    scripts.map((f) => esCheck(join(out, f), !classicScripts.has(f))),
-  );
+  const checked = await Promise.all(scripts.map((f) => esCheck(join(out, f), !classic(f))));
   scripts.forEach((f, i) => results.push([`es-check ${f}`, checked[i] ? [checked[i]] : []]));
 
   const css = async (name: string, sheets: string[]) => {
@@ -55,7 +53,7 @@ try {
     await css(`css ${f}`, stylesInHtml(readFileSync(join(out, f), 'utf8')));
   for (const f of files(out, '.css')) await css(`css ${f}`, [readFileSync(join(out, f), 'utf8')]);
   for (const f of scripts) {
-    const sheets = stylesInScript(readFileSync(join(out, f), 'utf8'), !classicScripts.has(f));
+    const sheets = stylesInScript(readFileSync(join(out, f), 'utf8'), !classic(f));
     if (sheets.length) await css(`css in ${f}`, sheets);
   }
 

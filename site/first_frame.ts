@@ -1,5 +1,6 @@
 import { render } from '@lit-labs/ssr';
 import { collectResultSync } from '@lit-labs/ssr/lib/render-result.js';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import {
   parse,
@@ -16,8 +17,15 @@ type Element = DefaultTreeAdapterMap['element'];
 
 type StillScene = typeof import('../src/clock_helper/still_scene.ts');
 
-/** The first frame's script, a classic file of the site: the page's policy allows it, no inline code. */
-export const firstFrameScript = 'assets/first_frame.js';
+/**
+ * The first frame's script, a classic file of the site (the page's policy allows it, no inline
+ * code), named by its content: the page's held pictures are numbers into its list, so a host that
+ * still serves an earlier build's script never hands it to this build's page.
+ */
+export function firstFrameScriptName(code: string): string {
+  const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+  return `assets/first_frame-${hash}.js`;
+}
 
 const noStyles = '\0first-frame-no-styles';
 
@@ -194,8 +202,10 @@ const frameCss = `.first-frame { position: fixed; inset: 0; z-index: 1 }
 const heldName = '__FIRST_FRAME_HELD__';
 
 interface StillMarkup {
-  readonly head: string;
-  readonly body: string;
+  /** The head's markup, naming the script at `script`. */
+  readonly head: (script: string) => string;
+  /** The body's markup, naming the script at `script`. */
+  readonly body: (script: string) => string;
   /** The held pictures' markup, by the number of the template that marks each one's place. */
   readonly held: readonly string[];
 }
@@ -209,18 +219,41 @@ function renderStill(scene: StillScene): StillMarkup {
     holdPictures(markup, held).replace(scene.stillButtonSlot, button),
   );
   // Fetched with the face, ahead of the markup that would find it late: it sets the hands.
-  const head = [
-    `<link rel="preload" href="./${firstFrameScript}" as="script">`,
-    ...new Set(rendered.flatMap(facePreloads)),
-    `<style>${frameCss}\n${gearTurning(scene)}</style>`,
-  ];
+  const head = (script: string) =>
+    [
+      `<link rel="preload" href="./${script}" as="script">`,
+      ...new Set(rendered.flatMap(facePreloads)),
+      `<style>${frameCss}\n${gearTurning(scene)}</style>`,
+    ].join('\n');
   return {
-    head: head.join('\n'),
+    head,
     // Run as soon as the scene is parsed, before the page is complete: the face shows once its
     // hands are set (hidden until then), never at a wrong time.
-    body: `<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${firstFrameScript}"></script>`,
+    body: (script) =>
+      `<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${script}"></script>`,
     held,
   };
+}
+
+/** The first-frame script, built as a classic file with the held pictures' markup in it. */
+async function buildFirstFrame(held: readonly string[]): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    define: { [heldName]: JSON.stringify(held) },
+    build: {
+      write: false,
+      minify: true,
+      target: buildTargets,
+      lib: { entry: 'src/first_frame/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
+    },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  const chunk = outputs
+    .flatMap((o) => ('output' in o ? o.output : []))
+    .find((o) => o.type === 'chunk');
+  if (!chunk || chunk.type !== 'chunk') throw new Error('the first-frame script did not build');
+  return chunk.code;
 }
 
 /**
@@ -239,31 +272,23 @@ export function firstFrame(): Plugin {
   // Rendered once a build, for both the page and the script that fills in its held pictures.
   let still: Promise<StillMarkup> | undefined;
   const stillMarkup = () => (still ??= loadScene().then(renderStill));
+  // Built once too: the page names it by its content.
+  let script: Promise<{ fileName: string; code: string }> | undefined;
+  const firstFrameCode = () =>
+    (script ??= stillMarkup().then(async ({ held }) => {
+      const code = await buildFirstFrame(held);
+      return { fileName: firstFrameScriptName(code), code };
+    }));
   return {
     name: 'first-frame',
     apply: 'build',
     buildStart() {
       still = undefined;
+      script = undefined;
     },
     async generateBundle() {
-      const { held } = await stillMarkup();
-      const result = await build({
-        configFile: false,
-        logLevel: 'silent',
-        define: { [heldName]: JSON.stringify(held) },
-        build: {
-          write: false,
-          minify: true,
-          target: buildTargets,
-          lib: { entry: 'src/first_frame/first_frame.ts', formats: ['iife'], name: 'firstFrame' },
-        },
-      });
-      const outputs = Array.isArray(result) ? result : [result];
-      const chunk = outputs
-        .flatMap((o) => ('output' in o ? o.output : []))
-        .find((o) => o.type === 'chunk');
-      if (!chunk || chunk.type !== 'chunk') throw new Error('the first-frame script did not build');
-      this.emitFile({ type: 'asset', fileName: firstFrameScript, source: chunk.code });
+      const { fileName, code } = await firstFrameCode();
+      this.emitFile({ type: 'asset', fileName, source: code });
     },
     transformIndexHtml: {
       order: 'post',
@@ -272,8 +297,11 @@ export function firstFrame(): Plugin {
         if (plainPages.has(ctx.path)) return withSceneBackdrop(html, await loadScene());
         if (ctx.path !== '/index.html') return html;
         const { head, body } = await stillMarkup();
+        const { fileName } = await firstFrameCode();
         if (!html.includes('<body>')) throw new Error('index.html lost its <body>');
-        return html.replace('</head>', `${head}\n</head>`).replace('<body>', `<body>\n${body}`);
+        return html
+          .replace('</head>', `${head(fileName)}\n</head>`)
+          .replace('<body>', `<body>\n${body(fileName)}`);
       },
     },
   };

@@ -1,11 +1,11 @@
-// A site served as a host would: one origin serving one build folder at a time with the README's
-// response headers, and a next release made from the build under test.
+// A site served as a host would: one origin serving a build folder at a time under each path, with
+// the README's response headers, and a next release made from the build under test.
 import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
-import { expect } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { contentType, fileInside, listenLocally } from '../../tooling/static_server';
 
 /** The header block the README asks a host to send, as name → value. */
@@ -21,33 +21,74 @@ export function readmeHeaders(): Record<string, string> {
   return headers;
 }
 
+/** Where and how a folder is served. */
+export interface Serving {
+  /** The path the folder is served under, such as `beta/`; the origin's root when absent. */
+  readonly under?: string;
+  /**
+   * A host that still serves an earlier release's copies: every file that folder has comes from
+   * it, but the files the README sends with `no-cache` (the pages, the worker, the manifest).
+   */
+  readonly stale?: string;
+}
+
+/** The build the browser tests serve at `baseURL`; a test without one (the dev server) is skipped. */
+export function builtSite(baseURL: string | undefined): string {
+  const built = `dist-e2e-${new URL(baseURL!).port}`;
+  test.skip(!existsSync(join(built, 'sw.js')), `no built site in ${built}`);
+  return built;
+}
+
 export interface BuildServer {
   readonly url: string;
-  /** Serves this folder from the next request on; null answers every request with 503. */
-  use(dir: string | null): void;
+  /** Serves this folder from the next request on; null answers every request there with 503. */
+  use(dir: string | null, serving?: Serving): void;
   /** The path of every request answered so far, in order. */
   readonly served: readonly string[];
   close(): Promise<void>;
 }
 
-/** One origin serving one build folder at a time, with the README's headers on every response. */
+/** The files a host sends with `no-cache`, as the README asks. */
+const uncached = /(?:\.html|\/sw\.js|\/manifest\.webmanifest)$/;
+
+/** The first of `files` that exists, read. */
+async function firstOf(files: string[]): Promise<Buffer> {
+  for (const file of files.slice(0, -1)) {
+    try {
+      return await readFile(file);
+    } catch {
+      // Not in this folder: the next.
+    }
+  }
+  return readFile(files[files.length - 1]);
+}
+
+/** One origin serving a build folder at a time under each path, with the README's headers on every response. */
 export async function serveBuilds(): Promise<BuildServer> {
   const headers = readmeHeaders();
-  let root: string | null = null;
+  // By the path each is served under, `/` for the root.
+  const mounts = new Map<string, { dir: string | null; stale?: string }>([['/', { dir: null }]]);
   const served: string[] = [];
   const server: Server = createServer((req, res) => {
     served.push(new URL(req.url ?? '/', 'http://x').pathname);
     void (async () => {
-      if (root === null) {
+      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const under = [...mounts.keys()]
+        .filter((path) => pathname.startsWith(path))
+        .sort((a, b) => b.length - a.length)[0];
+      const mount = mounts.get(under)!;
+      if (mount.dir === null) {
         res.writeHead(503, { 'content-type': contentType('offline.html') });
         return void res.end('<!doctype html><title>Offline</title><p>Offline');
       }
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      let file = fileInside(root, pathname);
+      const inside = `/${pathname.slice(under.length)}`;
+      let file = fileInside(mount.dir, inside);
       if (file === null) return void res.writeHead(403).end();
       if (file.endsWith(sep)) file = join(file, 'index.html');
+      const old = mount.stale === undefined ? null : fileInside(mount.stale, inside);
+      const files = old !== null && !uncached.test(file) ? [old, file] : [file];
       try {
-        const body = await readFile(file);
+        const body = await firstOf(files);
         res.writeHead(200, {
           ...headers,
           'content-type': contentType(file),
@@ -60,7 +101,11 @@ export async function serveBuilds(): Promise<BuildServer> {
     })();
   });
   const { url, close } = await listenLocally(server);
-  return { url, use: (dir) => void (root = dir), served, close };
+  const use = (dir: string | null, serving: Serving = {}) => {
+    const under = `/${serving.under ?? ''}`.replace(/\/*$/, '/');
+    mounts.set(under, { dir, stale: serving.stale });
+  };
+  return { url, use, served, close };
 }
 
 /**
