@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appId, appName, makerName } from '../src/app_identity';
-import { driftReachPx } from '../src/drift/drift';
 import {
   backControl,
   deviceViewports,
@@ -54,11 +53,10 @@ test.describe('settings button', () => {
       await page.goto('./');
       const button = settingsButton(page);
       await expect(button).toBeVisible();
-      // In the corner, in by the drift's reach.
       const [box] = await undriftedBoxes(page, 'settings-button');
       expect(box).toEqual({
-        x: viewport.width - 80 - driftReachPx,
-        y: viewport.height - 80 - driftReachPx,
+        x: viewport.width - 80,
+        y: viewport.height - 80,
         width: 80,
         height: 80,
       });
