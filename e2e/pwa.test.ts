@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { appColours, appIcons, appIconPath, type AppIconName } from '../art/app_icon_table';
 import { appId, appName } from '../src/app_identity';
 import {
+  builtSite,
   expectTicking,
   serveBuilds,
   twoBuilds,
@@ -352,6 +353,108 @@ test.describe('offline', () => {
       await expectFullScene(next);
       // Registered from the app's own module after load, not by an injected inline script.
       expect(await next.locator('script:not([src])').count()).toBe(0);
+    } finally {
+      await context.close();
+      await server.close();
+      await rm(builds.dir, { recursive: true, force: true });
+    }
+  });
+});
+
+test.describe('two copies of the site under one origin', () => {
+  test('each keeps its own pictures offline after the other activates', async ({
+    browser,
+    baseURL,
+  }) => {
+    const builds = await twoBuilds(builtSite(baseURL));
+    const server = await serveBuilds();
+    // A release and a beta beside it, as one host serves them.
+    server.use(builds.first, { under: 'release/' });
+    server.use(builds.first, { under: 'beta/' });
+    const context = await browser.newContext({
+      viewport: { width: 800, height: 1280 },
+      deviceScaleFactor: 2,
+    });
+    const copies = ['release/', 'beta/'].map((path) => new URL(path, server.url).href);
+    const open = async (url: string) => {
+      const page = await context.newPage();
+      await watchKept(page);
+      await page.goto(url);
+      await expectFullScene(page);
+      return { page, kept: await keptPictures(page) };
+    };
+    try {
+      // The cache every copy shared before: one picture of the release at this revision, and one of
+      // a copy elsewhere on the origin.
+      const [, revision, picture] =
+        /\{"integrity":"[^"]+","revision":"(\w+)","url":"(assets\/images\/[^"]+)"\}/.exec(
+          await readFile(join(builds.first, 'sw.js'), 'utf8'),
+        )!;
+      const moved = `${new URL(picture, copies[0]).href}?revision=${revision}`;
+      const elsewhere = `${new URL(picture, new URL('elsewhere/', server.url)).href}?revision=${revision}`;
+      const seeding = await context.newPage();
+      await seeding.goto(new URL('privacy.html', copies[0]).href);
+      await seeding.evaluate(
+        async ([moved, elsewhere]) => {
+          const shared = await caches.open('pictures');
+          for (const key of [moved, elsewhere])
+            await shared.put(key, await fetch(moved.replace(/\?.*$/, '')));
+        },
+        [moved, elsewhere],
+      );
+      const release = await open(copies[0]);
+      // The release took its own from the shared cache as it activated; the other copy's stays.
+      await expect
+        .poll(() =>
+          seeding.evaluate(async (scope) => {
+            const keys = async (name: string) =>
+              (await (await caches.open(name)).keys()).map((r) => r.url);
+            return { shared: await keys('pictures'), own: await keys(`pictures-${scope}`) };
+          }, copies[0]),
+        )
+        .toEqual({ shared: [elsewhere], own: expect.arrayContaining([moved]) });
+      await seeding.close();
+      // The beta's worker activates after the release's has kept its pictures...
+      const beta = await open(copies[1]);
+      // ...and the release's next version after the beta's.
+      server.use(builds.next, { under: 'release/' });
+      await waitingWorker(release.page, 15_000);
+      await release.page.goto('about:blank');
+      await release.page.close();
+      const next = await open(copies[0]);
+      expect(
+        await next.page.evaluate(() =>
+          document.querySelector('meta[name="release"]')?.getAttribute('content'),
+        ),
+      ).toBe('next');
+
+      // Every picture each copy kept is still in the caches.
+      const cached = await next.page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys())
+          for (const request of await (await caches.open(name)).keys())
+            urls.push(request.url.replace(/\?.*$/, ''));
+        return urls;
+      });
+      for (const url of [...next.kept, ...beta.kept]) expect(cached, url).toContain(url);
+
+      // No host and no HTTP cache: only the workers' caches can draw the scenes.
+      for (const under of ['release/', 'beta/']) server.use(null, { under });
+      await context.setOffline(true);
+      const cdp = await context.newCDPSession(next.page);
+      await cdp.send('Network.clearBrowserCache');
+      for (const [copy, kept] of [
+        [next, next.kept],
+        [beta, beta.kept],
+      ] as const) {
+        const response = await copy.page.reload();
+        expect(response?.fromServiceWorker()).toBe(true);
+        await expectFullScene(copy.page);
+        // Each its own copy's files, none from the other's path.
+        for (const src of await shownPictures(copy.page)) expect(kept, src).toContain(src);
+      }
+      expect(next.kept.every((url) => url.startsWith(copies[0]))).toBe(true);
+      expect(beta.kept.every((url) => url.startsWith(copies[1]))).toBe(true);
     } finally {
       await context.close();
       await server.close();

@@ -7,6 +7,7 @@ import { cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'wor
 import {
   isPicturePath,
   pictureCacheName,
+  sharedPictureCacheName,
   type CachePicturesMessage,
   type PicturesKeptMessage,
 } from './worker_protocol';
@@ -18,6 +19,11 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (PrecacheEntry |
 const worker = self;
 const manifest = self.__WB_MANIFEST;
 const entries = manifest.map((e) => (typeof e === 'string' ? { url: e, revision: null } : e));
+
+/** This copy's own cache, and where its pictures live: another copy's are never its to use. */
+const cacheName = pictureCacheName(worker.registration.scope);
+const picturesBase = new URL('assets/images/', worker.location.href).href;
+const ours = (url: string) => url.startsWith(picturesBase);
 
 /** Every picture of this release by its absolute URL: its revision and digest. */
 const pictures = new Map<string, PrecacheEntry>(
@@ -65,13 +71,13 @@ async function anyStepOf(cache: Cache, url: string): Promise<Response | undefine
   const file = url.slice(url.lastIndexOf('/', url.lastIndexOf('/') - 1));
   for (const key of await cache.keys()) {
     const path = new URL(key.url).pathname;
-    if (path.endsWith(file)) return cache.match(key);
+    if (ours(key.url) && path.endsWith(file)) return cache.match(key);
   }
   return undefined;
 }
 
 async function pictureResponse(request: Request): Promise<Response> {
-  const cache = await caches.open(pictureCacheName);
+  const cache = await caches.open(cacheName);
   try {
     return (await cachePicture(cache, request.url)) ?? (await fetch(request));
   } catch (error) {
@@ -94,7 +100,7 @@ worker.addEventListener('message', (event) => {
   } else if (data?.type === 'CACHE_PICTURES') {
     const urls = (data as CachePicturesMessage).urls;
     event.waitUntil(
-      caches.open(pictureCacheName).then(async (cache) => {
+      caches.open(cacheName).then(async (cache) => {
         // One that fails (offline) is asked for again on the next start.
         const results = await Promise.allSettled(urls.map((url) => cachePicture(cache, url)));
         const kept = urls.filter(
@@ -109,7 +115,7 @@ worker.addEventListener('message', (event) => {
 
 /** Drops the revisions this release no longer has, keeping a redrawn picture until its new copy is in. */
 async function refreshPictures(): Promise<void> {
-  const cache = await caches.open(pictureCacheName);
+  const cache = await caches.open(cacheName);
   for (const key of await cache.keys()) {
     const url = key.url.replace(/\?.*$/, '');
     const entry = pictures.get(url);
@@ -125,4 +131,26 @@ async function refreshPictures(): Promise<void> {
   }
 }
 
-worker.addEventListener('activate', (event) => event.waitUntil(refreshPictures()));
+/**
+ * Moves this copy's pictures of this release out of the cache all copies once shared, into its
+ * own, and drops its others there; the cache goes once no copy has any left in it.
+ */
+async function leaveSharedCache(): Promise<void> {
+  if (!(await caches.has(sharedPictureCacheName))) return;
+  const shared = await caches.open(sharedPictureCacheName);
+  const own = await caches.open(cacheName);
+  const keys = await shared.keys();
+  for (const key of keys.filter((k) => ours(k.url))) {
+    const url = key.url.replace(/\?.*$/, '');
+    const entry = pictures.get(url);
+    const response =
+      entry && key.url === cacheKey(url, entry) ? await shared.match(key) : undefined;
+    if (response) await own.put(key, response);
+    await shared.delete(key);
+  }
+  if ((await shared.keys()).length === 0) await caches.delete(sharedPictureCacheName);
+}
+
+worker.addEventListener('activate', (event) =>
+  event.waitUntil(leaveSharedCache().then(refreshPictures)),
+);

@@ -1,8 +1,16 @@
 // What the page and the offline worker agree on: the picture cache and the message naming the
 // pictures this screen draws.
 
-/** The cache holding the pictures of this screen, each under its revision. */
-export const pictureCacheName = 'pictures';
+/**
+ * The cache holding the pictures of this screen, each under its revision: one per worker scope,
+ * so two copies of the site under one origin (a beta beside the release) keep their own.
+ */
+export function pictureCacheName(scope: string): string {
+  return `pictures-${scope}`;
+}
+
+/** The one cache every copy on the origin shared before: emptied of a copy's files as it activates. */
+export const sharedPictureCacheName = 'pictures';
 
 /** A picture copy the srcsets offer (the PNG/JPEG fallbacks and the app icons are not). */
 export function isPicturePath(path: string): boolean {
