@@ -7,8 +7,8 @@ import { expectTicking, hideablePage, openSettings, refuseAppCode, watchConsole 
 test.skip(process.env.E2E_SERVER === 'dev', 'the chunk names are the build’s');
 
 interface Failure {
-  /** Whether the host refuses the app's code, by request (from 1) and document (from 1). */
-  refused: (request: number, documents: number) => boolean;
+  /** Whether the host refuses the app's code, by request and document (from 1) and failed loads. */
+  refused: (request: number, documents: number, failedLoads: number) => boolean;
   /** Whether the clock comes alive. */
   alive: boolean;
   /** Documents the page loads: 2 when it loaded itself anew. */
@@ -18,9 +18,9 @@ interface Failure {
 }
 
 const failures: Record<string, Failure> = {
-  // The page's preload and its import both refused; the second try a moment later gets it.
+  // The first try refused (its preload and its import); the second a moment later gets it.
   'a dropped link': {
-    refused: (request) => request <= 2,
+    refused: (_, documents, failedLoads) => documents === 1 && failedLoads === 0,
     alive: true,
     documents: 1,
     lines: [/^The app's code loaded at the second try, after TypeError: /],

@@ -28,22 +28,29 @@ export async function holdAppCode(page: Page): Promise<HeldAppCode> {
 
 /**
  * Answers a request for the app's code 404 while `refused` says so, given how many times the page
- * has asked for it (from 1) and how many documents the page has loaded (from 1). Returns the
- * count of documents loaded so far.
+ * has asked for it (from 1), how many documents the page has loaded (from 1) and how many of this
+ * document's loads have failed so far: a load's module preload and import are one request or two,
+ * as their fetches happen to meet. Returns the count of documents loaded so far.
  */
 export async function refuseAppCode(
   page: Page,
-  refused: (request: number, documents: number) => boolean,
+  refused: (request: number, documents: number, failedLoads: number) => boolean,
 ): Promise<() => number> {
   let documents = 0;
   let requests = 0;
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
   });
-  await page.route(appChunk, (route) =>
-    refused(++requests, documents)
+  // The build's loader tells of each failed load before the page tries again.
+  await page.addInitScript(() => {
+    (window as any).__failedLoads = 0;
+    addEventListener('vite:preloadError', () => (window as any).__failedLoads++);
+  });
+  await page.route(appChunk, async (route) => {
+    const failed = await page.evaluate(() => (window as any).__failedLoads as number);
+    return refused(++requests, documents, failed)
       ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' })
-      : route.continue(),
-  );
+      : route.continue();
+  });
   return () => documents;
 }
