@@ -370,7 +370,7 @@ test.describe('stylesheets', () => {
 
   test('the built page holds none of it before the app runs', async ({ page }) => {
     test.skip(process.env.E2E_SERVER === 'dev', 'the page is written by the build');
-    await page.route(/\/assets\/(?!first_frame\.js).*\.js$/, (route) => route.abort());
+    await page.route(/\/assets\/(?!first_frame-).*\.js$/, (route) => route.abort());
     await page.goto('./');
     await page
       .locator('#first-frame .still-face[aria-label]')
