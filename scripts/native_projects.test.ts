@@ -468,8 +468,8 @@ describe('Android project', () => {
     expect(source).toContain('hide(WindowInsetsCompat.Type.systemBars())');
   });
 
-  it('holds the launcher activity, the dream and their bound, each once, as the manifest names them', () => {
-    const classes = ['MainActivity', dreamClass, recoveryClass];
+  it('holds the launcher activity, the dream, their bound and the night policy, each once, as the manifest names them', () => {
+    const classes = ['MainActivity', dreamClass, recoveryClass, 'NightPolicy'];
     expect(Object.keys(javaFiles(root)).sort()).toEqual(
       classes.map((name) => javaClassPath(appId, name)).sort(),
     );
