@@ -20,6 +20,7 @@ import { dreamPage } from '../src/platform/dream';
 import capacitorConfig from '../capacitor.config';
 import { nativeFloors } from '../tooling/browser_floor';
 import { localeTargets, localizedNames } from '../l10n/locale_targets';
+import { runJavaProbe } from './java_probe';
 import {
   configureAndroidLocales,
   configureAppGradle,
@@ -932,21 +933,14 @@ describe('the renderer bound, run in Java', () => {
   let answers: string[] = [];
 
   beforeAll(async () => {
-    const dir = await mkdtemp(join(tmpdir(), 'renderer-bound-'));
-    try {
-      const bound = join(root, javaClassPath(appId, recoveryClass));
-      await writeFile(join(dir, 'RecoveryProbe.java'), recoveryProbe);
-      // No Android class on the path: the bound stands on plain Java.
-      execFileSync(jdk('javac'), ['-d', join(dir, 'out'), bound, join(dir, 'RecoveryProbe.java')]);
-      const out = execFileSync(
-        jdk('java'),
-        ['-cp', join(dir, 'out'), `${appId}.RecoveryProbe`, ...histories.map(([, h]) => h)],
-        { encoding: 'utf8' },
-      );
-      answers = out.split('\n').slice(0, histories.length);
-    } finally {
-      await rm(dir, { recursive: true, force: true });
-    }
+    const printed = await runJavaProbe({
+      sources: [join(root, javaClassPath(appId, recoveryClass))],
+      pkg: appId,
+      name: 'RecoveryProbe',
+      source: recoveryProbe,
+      args: histories.map(([, h]) => h),
+    });
+    answers = printed.slice(0, histories.length);
   }, 60_000);
 
   it.each(histories.map(([what, events, asked], i) => [what, events, asked, i] as const))(
@@ -956,20 +950,6 @@ describe('the renderer bound, run in Java', () => {
     },
   );
 });
-
-/** A tool of the JDK (JAVA_HOME's, or the one on PATH); a missing compiler is named. */
-function jdk(tool: 'java' | 'javac'): string {
-  const home = process.env.JAVA_HOME;
-  const candidate = home ? join(home, 'bin', tool) : tool;
-  try {
-    execFileSync(candidate, ['-version'], { stdio: 'ignore' });
-  } catch {
-    throw new Error(
-      'The renderer bound is tested in Java: install a JDK (Debian: apt-get install -y default-jdk-headless).',
-    );
-  }
-  return candidate;
-}
 
 describe('iOS project', () => {
   const info = plist.parse(read(nativeFiles.infoPlist)) as PlistObject;

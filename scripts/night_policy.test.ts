@@ -2,12 +2,10 @@
 // history is replayed second by second through a sensor that reports only when its reading changes,
 // with the owner's timer ticking, and the looks it gave are compared. The hours are given by each
 // history, never read from the machine's clock.
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appId } from '../src/app_identity';
+import { runJavaProbe } from './java_probe';
 import { javaClassPath } from './native_config';
 
 const root = resolve(import.meta.dirname, '..');
@@ -358,26 +356,15 @@ const histories = ['backlight', ...new Set(tables.flat().map(([, history]) => hi
 const answers = new Map<string, string>();
 
 beforeAll(async () => {
-  const dir = await mkdtemp(join(tmpdir(), 'night-policy-'));
-  try {
-    const home = process.env.JAVA_HOME;
-    const jdk = (tool: string) => (home ? join(home, 'bin', tool) : tool);
-    await writeFile(join(dir, 'NightProbe.java'), probe);
-    // No Android class on the path: the policy stands on plain Java.
-    const sources = [join(root, javaClassPath(appId, policyClass)), join(dir, 'NightProbe.java')];
-    execFileSync(jdk('javac'), ['-Xlint:all', '-Werror', '-d', join(dir, 'out'), ...sources]);
-    const out = execFileSync(
-      jdk('java'),
-      ['-cp', join(dir, 'out'), `${appId}.NightProbe`, ...histories],
-      { encoding: 'utf8' },
-    );
-    out
-      .split('\n')
-      .slice(0, histories.length)
-      .forEach((line, i) => answers.set(histories[i], line));
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+  // No Android class on the path: the policy stands on plain Java.
+  const printed = await runJavaProbe({
+    sources: [join(root, javaClassPath(appId, policyClass))],
+    pkg: appId,
+    name: 'NightProbe',
+    source: probe,
+    args: histories,
+  });
+  printed.slice(0, histories.length).forEach((line, i) => answers.set(histories[i], line));
 }, 60_000);
 
 /** The looks a history gave, without who decided them. */
