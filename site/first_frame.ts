@@ -11,6 +11,7 @@ import {
 } from 'parse5';
 import { build, runnerImport, type Plugin } from 'vite';
 import { buildTargets } from './build_targets.ts';
+import { veilMarkup } from '../src/night/veil.ts';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -230,7 +231,7 @@ function renderStill(scene: StillScene): StillMarkup {
     // Run as soon as the scene is parsed, before the page is complete: the face shows once its
     // hands are set (hidden until then), never at a wrong time.
     body: (script) =>
-      `<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${script}"></script>`,
+      `${veilMarkup}\n<div id="first-frame" class="first-frame" dir="ltr" aria-hidden="true">${orientations.join('')}</div>\n<script src="./${script}"></script>`,
     held,
   };
 }

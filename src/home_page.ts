@@ -9,6 +9,10 @@ import { createHomePageServices, type HomePageServices } from './face/services';
 import { clockSide, type Size } from './pictures/layout';
 import { meridiemOf, nextTickDelay, type Meridiem } from './face/meridiem';
 import type { TimerHandle } from './platform/clock';
+import { LookController, type LookServices } from './night/controller';
+import { installLookEntry } from './night/look';
+import { ensureVeil, veilPage } from './night/veil';
+import { createNativeLookSource } from './platform/night_look';
 
 export { handAngles, radiansPerHour, radiansPerTick, type HandAngles } from './face/angles';
 
@@ -167,12 +171,25 @@ export class _HomePageState implements ReactiveController {
   };
 }
 
+/** The look's services of a real page: the root and its veil, the window's entry, the native side. */
+export const createLookServices = (face: HomePage): LookServices => ({
+  page: veilPage(document.documentElement, () => ensureVeil(document)),
+  now: () => face.state._now,
+  clock: () => face.state.services.clock.now(),
+  installEntry: (choose) => installLookEntry(window as unknown as Record<string, unknown>, choose),
+  listenNative: createNativeLookSource(),
+});
+
 /** The clock face view: a square of the hands over the dial, rebuilt at every tick. */
 export class HomePage extends LitElement {
   /** Platform services; tests replace them before the face is connected. */
   static services: () => HomePageServices = createHomePageServices;
+  /** The look's services; tests replace them before the face is connected. */
+  static lookServices: (face: HomePage) => LookServices = createLookServices;
 
   readonly state = new _HomePageState(this, HomePage.services());
+  /** The scene's look, moved with the hands' own time at each render. */
+  readonly look = new LookController(this, HomePage.lookServices(this));
 
   protected override createRenderRoot(): HTMLElement {
     return this;

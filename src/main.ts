@@ -5,6 +5,7 @@
 import './clock_helper/scene.css';
 import './home_page.css';
 import './pictures/picture.css';
+import './night/veil.css';
 import { browserEnv, loadAppCode } from './start/app_load';
 import { firstFrameId, picturesAskedEvent } from './first_frame/protocol';
 import { arrived, atMost, framesDrawn } from './pictures/arrival';

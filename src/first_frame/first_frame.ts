@@ -10,6 +10,8 @@ import { applyWindowSize, clockSide, fitBox } from '../pictures/layout';
 import { meridiemOf, nextTickDelay } from '../face/meridiem';
 import { firstFrameId, picturesAskedEvent, takenOverEvent } from './protocol';
 import { arrived, atMost } from '../pictures/arrival';
+import { installLookEntry, LookChooser } from '../night/look';
+import { ensureVeil, veilPage } from '../night/veil';
 
 const hands: readonly AssetName[] = [
   'minute_hand2ke.png',
@@ -122,9 +124,16 @@ function start(frame: HTMLElement): void {
   };
   askShown();
   const faces = [...frame.querySelectorAll<HTMLElement>('.still-face')].map(faceSetter);
+  // The look the hour gives, before the first paint: a page opened at night never shows the day's.
+  const look = new LookChooser(veilPage(document.documentElement, () => ensureVeil(document)));
+  look.tick(new Date());
+  const removeEntry = installLookEntry(window as unknown as Record<string, unknown>, (choice) =>
+    look.choose(choice, new Date()),
+  );
   const draw = () => {
     if (!frame.isConnected) return null;
     const now = new Date();
+    look.tick(now);
     applyDrift(frame, now.getTime(), devicePixelRatio);
     // The dial and the bars are fitted in the same window as the face.
     const size = { width: innerWidth, height: innerHeight };
@@ -148,6 +157,8 @@ function start(frame: HTMLElement): void {
     () => {
       clearTimeout(timer);
       landscape.removeEventListener('change', turned);
+      // The app's face has put its own entry in place by now; this leaves it.
+      removeEntry();
     },
     { once: true },
   );
