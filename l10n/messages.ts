@@ -56,6 +56,20 @@ export const listingMessages = () => ({
       desc: "A paragraph of the Google Play description only (iOS has nothing like it). The menu path is Android's own, with Android's names for the menus in the language.",
     },
   ),
+  nightPlay: msg(
+    'In a dark room it dims itself, to a warm, low glow that lets you sleep, and brightens again when the light comes back. On a device without a light sensor it dims from 10 PM to 6 AM.',
+    {
+      id: 'listing.night.play',
+      desc: "A paragraph of the Google Play description: the clock reads the room's light on Android. Say the hours as the language writes times of day.",
+    },
+  ),
+  nightAppStore: msg(
+    'At night it dims itself: from 10 PM to 6 AM the whole clock turns warm and low.',
+    {
+      id: 'listing.night.app-store',
+      desc: "A paragraph of the App Store description: on iOS the clock dims by the hour, as it cannot read the room's light. Say the hours as the language writes times of day.",
+    },
+  ),
   noTracking: msg(
     'No account, no ads, no tracking. The clock collects, stores and sends nothing, and runs with no network.',
     { id: 'listing.no-tracking', desc: "The description's last paragraph." },
@@ -135,6 +149,11 @@ export const privacyMessages = (labels: { otherApps: string }) => ({
   awake: msg(
     'While the clock is shown it asks the system to keep the screen on. This needs no permission and shares nothing.',
     { id: 'privacy.awake' },
+  ),
+  lightTitle: msg("The room's light", { id: 'privacy.light-title' }),
+  light: msg(
+    "To dim itself in a dark room, the Android app reads the device's light sensor while the clock is shown. The reading is used on the device at once and kept nowhere; nothing leaves it. This needs no permission. Elsewhere the clock dims by the hour alone.",
+    { id: 'privacy.light' },
   ),
   childrenTitle: msg('Children', { id: 'privacy.children-title' }),
   children: msg(

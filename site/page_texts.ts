@@ -10,7 +10,7 @@ import { escapeHtml, type PageLanguage } from './localized_pages.ts';
 // The words of the site's plain pages in one language, from the catalogue; loaded by site_pages.ts.
 
 /** When the policy took effect, written in each language's long form. */
-const effective = Date.UTC(2026, 11, 20);
+const effective = Date.UTC(2027, 0, 4);
 
 /**
  * A label of the app's own (the settings cards) in a language, from the app's XLIFF files: a

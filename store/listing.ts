@@ -52,16 +52,16 @@ export function listingTextsOf(target: LocaleTargets, words: ListingWords): List
     // Google Play (supply). Its privacy policy URL is a field of the Play Console's App content.
     text(`${play}/title.txt`, appName, 30),
     text(`${play}/short_description.txt`, words.shortDescription, 80),
-    // Only Android has a screen saver for the clock to be.
+    // Only Android reads the room's light, and has a screen saver for the clock to be.
     text(
       `${play}/full_description.txt`,
-      `${description(words, words.screenSaver)}\n\n${words.privacyLine(privacyUrlOf(target.locale))}`,
+      `${description(words, words.nightPlay, words.screenSaver)}\n\n${words.privacyLine(privacyUrlOf(target.locale))}`,
       4000,
     ),
     // App Store (deliver).
     text(`${appStore}/name.txt`, appName, 30),
     text(`${appStore}/subtitle.txt`, words.subtitle, 30),
-    text(`${appStore}/description.txt`, description(words), 4000),
+    text(`${appStore}/description.txt`, description(words, words.nightAppStore), 4000),
     text(`${appStore}/keywords.txt`, words.keywords, 100, 'bytes'),
     text(`${appStore}/promotional_text.txt`, words.promotionalText, 170),
     text(`${appStore}/support_url.txt`, supportUrl, 255),
