@@ -428,7 +428,8 @@ test.describe('burn-in drift', () => {
               (button.x + button.right) / 2,
               (button.y + button.bottom) / 2,
             )?.localName,
-            buttonInside: button.right <= innerWidth && button.bottom <= innerHeight,
+            button,
+            viewport: { width: innerWidth, height: innerHeight },
           };
         });
         // In device pixels: a third of a pixel is no whole number of CSS pixels.
@@ -449,6 +450,15 @@ test.describe('burn-in drift', () => {
         expect(reading.wood.right).toBeGreaterThanOrEqual(size.width);
         expect(reading.wood.bottom).toBeGreaterThanOrEqual(size.height);
         expect(reading.buttonHit).toBe('settings-button');
+        // Wherever the drift has moved it, the whole button is on the screen.
+        const { button, viewport } = reading;
+        expect(
+          button.x >= 0 &&
+            button.y >= 0 &&
+            button.right <= viewport.width &&
+            button.bottom <= viewport.height,
+          `the button at ${JSON.stringify(button)}, drifted by ${JSON.stringify(reading.drift)}, inside ${viewport.width} x ${viewport.height}`,
+        ).toBe(true);
         seen.push(reading.drift);
       }
       // Both axes travel most of their reach over the twelve hours.

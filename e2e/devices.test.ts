@@ -1,5 +1,6 @@
 // Phones and tablets: touch, their user agents, and so Ionic's iOS look or its Material look.
 import { expect, test, devices, type Page } from '@playwright/test';
+import { driftReachPx } from '../src/drift/drift';
 import {
   backControl,
   expectTicking,
@@ -233,10 +234,17 @@ for (const [profileName, { device, mode, insets }] of Object.entries(profiles)) 
         expect(b.x + b.width, `${label}: right`).toBeLessThanOrEqual(safe.right);
         expect(b.y + b.height, `${label}: bottom`).toBeLessThanOrEqual(safe.bottom);
       };
-      // The button sits in the corner of the safe area; the scene itself fills the screen.
+      // The button sits in the corner of the safe area, in by the drift's reach; the scene itself
+      // fills the screen.
       await settingsButton(page).waitFor();
       const [button] = await undriftedBoxes(page, 'settings-button');
-      expect(button).toEqual({ x: safe.right - 80, y: safe.bottom - 80, width: 80, height: 80 });
+      const corner = 80 + driftReachPx;
+      expect(button).toEqual({
+        x: safe.right - corner,
+        y: safe.bottom - corner,
+        width: 80,
+        height: 80,
+      });
       expect(await page.locator('.scene').boundingBox()).toEqual({
         x: 0,
         y: 0,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appId, appName, makerName } from '../src/app_identity';
+import { driftReachPx } from '../src/drift/drift';
 import {
   backControl,
   deviceViewports,
@@ -53,10 +54,11 @@ test.describe('settings button', () => {
       await page.goto('./');
       const button = settingsButton(page);
       await expect(button).toBeVisible();
+      // In the corner, in by the drift's reach.
       const [box] = await undriftedBoxes(page, 'settings-button');
       expect(box).toEqual({
-        x: viewport.width - 80,
-        y: viewport.height - 80,
+        x: viewport.width - 80 - driftReachPx,
+        y: viewport.height - 80 - driftReachPx,
         width: 80,
         height: 80,
       });
