@@ -9,8 +9,12 @@ export const veilId = 'night-veil';
 /** The veil's opacity in each look (its colour is in veil.css). */
 export const veilOpacity: Record<Look, number> = { day: 0, dim: 0.55, night: 0.85 };
 
-/** The veil's markup, as the built page holds it ahead of the first frame. */
-export const veilMarkup = `<div id="${veilId}" class="night-veil" aria-hidden="true" hidden></div>`;
+/**
+ * The veil's markup, as the built page holds it ahead of the first frame. Until a look is chosen
+ * it covers the window with the page's own dark: a frame painted before the first frame's script
+ * runs shows no day look at night.
+ */
+export const veilMarkup = `<div id="${veilId}" class="night-veil" aria-hidden="true" data-undecided></div>`;
 
 /** The page's veil, made where the page came without one (the dev server has no first frame). */
 export function ensureVeil(doc: Document): HTMLElement {
@@ -28,12 +32,14 @@ export function showOnVeil(veil: HTMLElement, look: Look, ms: number): void {
   const to = veilOpacity[look];
   const running = veil.getAnimations();
   // Read only when a change is under way: its opacity is then the animation's.
-  const from = veil.hidden
-    ? 0
-    : running.length
-      ? Number(getComputedStyle(veil).opacity)
-      : Number(veil.style.opacity || 0);
+  const from =
+    veil.hidden || veil.dataset.undecided !== undefined
+      ? 0
+      : running.length
+        ? Number(getComputedStyle(veil).opacity)
+        : Number(veil.style.opacity || 0);
   for (const animation of running) animation.cancel();
+  delete veil.dataset.undecided;
   veil.style.opacity = String(to);
   const fading = ms > 0 && from !== to;
   veil.hidden = to === 0 && !fading;
