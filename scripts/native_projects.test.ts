@@ -12,10 +12,13 @@ import { DOMParser, type Element as XmlElement } from '@xmldom/xmldom';
 import { parse, type CstNode, type IToken } from 'java-parser';
 import plist, { type PlistObject } from 'plist';
 import sharp from 'sharp';
+import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appColours } from '../art/app_icon_table';
 import { dreamPreviewSize, renderDreamPreview } from '../art/native_art';
 import { appId, appName } from '../src/app_identity';
+import { dimFromHour, dimUntilHour } from '../src/night/hours';
+import { lookEntryName } from '../src/night/look';
 import { dreamPage } from '../src/platform/dream';
 import capacitorConfig from '../capacitor.config';
 import { nativeFloors } from '../tooling/browser_floor';
@@ -470,7 +473,15 @@ describe('Android project', () => {
   });
 
   it('holds the launcher activity, the dream, their bound and the night policy, each once, as the manifest names them', () => {
-    const classes = ['MainActivity', dreamClass, recoveryClass, 'NightPolicy'];
+    const classes = [
+      'MainActivity',
+      dreamClass,
+      recoveryClass,
+      'NightPolicy',
+      'NightReport',
+      'NightLight',
+      'NightLookPlugin',
+    ];
     expect(Object.keys(javaFiles(root)).sort()).toEqual(
       classes.map((name) => javaClassPath(appId, name)).sort(),
     );
@@ -949,6 +960,493 @@ describe('the renderer bound, run in Java', () => {
       expect(answers[i]).toBe(asked);
     },
   );
+});
+
+/** Whether any of a method's statements (statementsOf's, nested blocks inline) matches. */
+const has = (statements: string[], pattern: RegExp) => statements.some((s) => pattern.test(s));
+
+/** Where the first statement matching `pattern` stands; -1 where none does. */
+const indexOf = (statements: string[], pattern: RegExp) =>
+  statements.findIndex((s) => pattern.test(s));
+
+/**
+ * The night light, read from its statements: the light sensor (the default one, with its
+ * resolution) registered at a slow rate on start and unregistered on every stop; the timer posted
+ * with it and removed with it; the window's backlight set from the policy's look and given back
+ * to the system on stop; the owner told of each change. The faults, as sentences of what should hold.
+ */
+function nightLightFaults(java: string): string[] {
+  const faults: string[] = [];
+  const start = statementsOf(java, 'start');
+  const stop = statementsOf(java, 'stop');
+  const period = javaNumber(initializerOf(java, 'READING_PERIOD_US'));
+  if (
+    !has(start, /\bsensors \. registerListener \( this , light , READING_PERIOD_US \) ;/) ||
+    !has(stop, /\bsensors \. unregisterListener \( this \) ;/) ||
+    !(period >= 200_000)
+  )
+    faults.push('the sensor is listened to slowly from start, and let go at every stop');
+  if (
+    !has(start, /^main \. postDelayed \( tick , TICK_MS \) ;$/) ||
+    !has(stop, /^main \. removeCallbacks \( tick \) ;$/)
+  )
+    faults.push('the timer ticks from start and is removed at every stop');
+  const made = statementsOf(java, 'made');
+  if (
+    !has(made, /getDefaultSensor \( Sensor \. TYPE_LIGHT \)/) ||
+    !has(made, /if \( light == null \) return NightReport \. withoutSensor \(/) ||
+    !has(made, /NightReport \. withSensor \( .* light \. getResolution \( \) \)/) ||
+    !made.every((s) => !/NightReport \. with/.test(s) || /SystemClock :: elapsedRealtime/.test(s))
+  )
+    faults.push('the default light sensor with its resolution, or none, on the system’s uptime');
+  const show = statementsOf(java, 'show');
+  const backlight = statementsOf(java, 'backlight');
+  if (
+    !has(show, /backlight \( shown , NightPolicy \. backlightFor \( report \. look \( \) \) \)/) ||
+    !has(
+      stop,
+      /backlight \( shown , WindowManager \. LayoutParams \. BRIGHTNESS_OVERRIDE_NONE \)/,
+    ) ||
+    !backlight.includes('attrs . screenBrightness = level ;') ||
+    !backlight.includes('window . setAttributes ( attrs ) ;')
+  )
+    faults.push('the backlight follows the policy’s look, and is the system’s again at stop');
+  const unchanged = indexOf(show, /^if \( now == choice \) return ;$/);
+  const told = indexOf(show, /^listener \. changed \( now \) ;$/);
+  if (unchanged < 0 || told < unchanged || !show.includes('choice = now ;'))
+    faults.push('the owner hears each change of choice, once');
+  return faults;
+}
+
+/**
+ * The activity's night wiring: the plugin registered before the bridge is built, the night light
+ * started on resume and stopped on pause and on destroy, each change handed to the plugin.
+ */
+function activityNightFaults(java: string): string[] {
+  const faults: string[] = [];
+  const create = statementsOf(java, 'onCreate');
+  const registered = indexOf(create, /^registerPlugin \( NightLookPlugin \. class \) ;$/);
+  const bridge = indexOf(create, /^super \. onCreate \(/);
+  if (registered < 0 || registered > bridge)
+    faults.push('the plugin is registered before super.onCreate builds the bridge');
+  if (
+    !has(statementsOf(java, 'onResume'), /^night \. start \( this , getWindow \( \) \) ;$/) ||
+    !has(statementsOf(java, 'onPause'), /^night \. stop \( \) ;$/) ||
+    !has(statementsOf(java, 'onDestroy'), /^night \. stop \( \) ;$/)
+  )
+    faults.push('the night light runs from onResume to onPause, and is stopped on destroy');
+  if (
+    initializerOf(java, 'night') !== 'new NightLight ( this :: nightChanged )' ||
+    !has(statementsOf(java, 'nightChanged'), /\. changed \( choice \) ;/)
+  )
+    faults.push('each change goes to the plugin');
+  return faults;
+}
+
+/**
+ * The dream's night wiring: the night light started when dreaming starts and stopped when it
+ * stops or detaches, the reveal wait with it; the screen kept bright; the dream's window handing
+ * its attributes on; each choice told to the page once it has loaded, through the choice's own
+ * script; the web view hidden until the first choice, given once the sensor's first reading is in
+ * (or the wait is over), has been drawn.
+ */
+function dreamNightFaults(java: string): string[] {
+  const faults: string[] = [];
+  const started = statementsOf(java, 'onDreamingStarted');
+  const stops = ['onDreamingStopped', 'onDetachedFromWindow'].map((m) => statementsOf(java, m));
+  if (
+    !has(started, /^night \. start \( this , getWindow \( \) \) ;$/) ||
+    !has(started, /^main \. postDelayed \( waitOut , REVEAL_WAIT_MS \) ;$/) ||
+    !stops.every((s) => s.includes('night . stop ( ) ;')) ||
+    !stops.every((s) => s.includes('main . removeCallbacks ( waitOut ) ;'))
+  )
+    faults.push('the night light runs while dreaming, stopped when it stops or detaches');
+  if (!statementsOf(java, 'onAttachedToWindow').includes('setScreenBright ( true ) ;'))
+    faults.push('the dream keeps the screen bright, so the system’s own dimming never steps in');
+  if (
+    !has(
+      statementsOf(java, 'onWindowAttributesChanged'),
+      /window \. getWindowManager \( \) \. updateViewLayout \( decor , attrs \) ;/,
+    )
+  )
+    faults.push('the dream’s window hands its attributes to the window manager');
+  const unit = parse(java);
+  const calls = nodes(unit, 'primary')
+    .map(text)
+    .filter((s) => s.includes('evaluateJavascript'));
+  const tell = statementsOf(java, 'tell');
+  if (
+    !calls.length ||
+    !calls.every((c) => /^view \. evaluateJavascript \( choice \. script , /.test(c)) ||
+    initializerOf(java, 'night') !== 'new NightLight ( choice -> tell ( ) )' ||
+    !has(tell, /^if \( view == null \|\| ! loaded \) return ;$/)
+  )
+    faults.push('each choice goes to the loaded page, as the choice’s own script');
+  const finished = statementsOf(java, 'onPageFinished');
+  const pageStarted = statementsOf(java, 'onPageStarted');
+  if (
+    indexOf(finished, /^loaded = true ;$/) < 0 ||
+    indexOf(finished, /^tell \( \) ;$/) < indexOf(finished, /^loaded = true ;$/) ||
+    !pageStarted.includes('loaded = false ;') ||
+    !pageStarted.includes('told = null ;')
+  )
+    faults.push('a page is told once it has loaded, and again when it loads anew');
+  const show = statementsOf(java, 'showAgain');
+  const hidden = show.indexOf('view . setVisibility ( View . INVISIBLE ) ;');
+  if (
+    hidden < 0 ||
+    hidden > show.indexOf('setContentView ( view ) ;') ||
+    !show.includes('told = null ;') ||
+    !has(tell, /^if \( told == null && ! night \. settled \( \) && ! waitedOut \) return ;$/) ||
+    !has(tell, /first \? value -> reveal \( view \) : null/) ||
+    !has(
+      statementsOf(java, 'reveal'),
+      /postVisualStateCallback .* view \. setVisibility \( View \. VISIBLE \)/,
+    )
+  )
+    faults.push(
+      'no bright start: hidden until the first choice, given after the first reading, is drawn',
+    );
+  return faults;
+}
+
+/** The plugin contract of src/platform/night_look_definitions.ts and night_look.ts, read from the TypeScript. */
+function nightLookContract() {
+  const definitions = read('src/platform/night_look_definitions.ts');
+  const source = ts.createSourceFile('d.ts', definitions, ts.ScriptTarget.Latest);
+  const declared = source.statements;
+  const choiceType = declared.find(
+    (s): s is ts.TypeAliasDeclaration =>
+      ts.isTypeAliasDeclaration(s) && s.name.text === 'NativeLookChoice',
+  )!;
+  const choices = (choiceType.type as ts.UnionTypeNode).types.map(
+    (t) => ((t as ts.LiteralTypeNode).literal as ts.StringLiteral).text,
+  );
+  const plugin = declared.find(
+    (s): s is ts.InterfaceDeclaration =>
+      ts.isInterfaceDeclaration(s) && s.name.text === 'NightLookPlugin',
+  )!;
+  const methods = plugin.members.filter(ts.isMethodSignature).map((m) => m.name.getText(source));
+  const listener = plugin.members
+    .filter(ts.isMethodSignature)
+    .find((m) => m.name.getText(source) === 'addListener')!;
+  const event = ((listener.parameters[0].type as ts.LiteralTypeNode).literal as ts.StringLiteral)
+    .text;
+  const eventType = declared.find(
+    (s): s is ts.InterfaceDeclaration =>
+      ts.isInterfaceDeclaration(s) && s.name.text === 'NightLookEvent',
+  )!;
+  const fields = eventType.members.map((m) => m.name!.getText(source));
+  const [, name] = /registerPlugin<NightLookPlugin>\('(\w+)'/.exec(
+    read('src/platform/night_look.ts'),
+  )!;
+  return { name, choices, methods: methods.filter((m) => m !== 'addListener'), event, fields };
+}
+
+/**
+ * The plugin and the dream's scripts against the page's contract: registered and looked up under
+ * the name the page registers; its plugin methods the interface's; its event and the event's field
+ * the interface's; the choices the page's, each script calling the page entry (src/night/look.ts)
+ * with its own value; the hours the page's own (src/night/hours.ts).
+ */
+function nightContractFaults(plugin: string, report: string, activity: string): string[] {
+  const contract = nightLookContract();
+  const faults: string[] = [];
+  const unit = parse(plugin);
+  const annotations = nodes(unit, 'classModifier').map(text);
+  if (
+    !annotations.includes(`@ CapacitorPlugin ( name = ${JSON.stringify(contract.name)} )`) ||
+    !statementsOf(activity, 'nightChanged').some((s) =>
+      s.includes(`bridge . getPlugin ( ${JSON.stringify(contract.name)} )`),
+    )
+  )
+    faults.push('the plugin is registered, and looked up, under the name the page registers');
+  const methods = nodes(unit, 'methodDeclaration')
+    .map(text)
+    .map((m) => /^@ PluginMethod public void (\w+) \( PluginCall call \)/.exec(m)?.[1])
+    .filter(Boolean);
+  if (
+    methods.join() !== contract.methods.join() ||
+    !contract.methods.every((m) => has(statementsOf(plugin, m), /^call \. resolve \(/))
+  )
+    faults.push('the plugin’s methods are the interface’s, each resolving its call');
+  if (
+    !has(
+      statementsOf(plugin, 'changed'),
+      new RegExp(`^notifyListeners \\( "${contract.event}" , `),
+    ) ||
+    !statementsOf(plugin, 'event').includes(
+      `data . put ( ${JSON.stringify(contract.fields[0])} , choice . value ) ;`,
+    ) ||
+    contract.fields.length !== 1
+  )
+    faults.push('the plugin notifies the interface’s event, with its field');
+  const constants = nodes(parse(report), 'enumConstant').map((c) =>
+    /^\w+ \( ("[^"]*") , ("[^"]*") \)$/.exec(text(c)),
+  );
+  const values = constants.map((c) => c && JSON.parse(c[1]));
+  if (values.join() !== contract.choices.join()) faults.push('the choices are the page’s');
+  if (
+    !constants.every(
+      (c) =>
+        c &&
+        JSON.parse(c[2]) ===
+          `window.${lookEntryName} && window.${lookEntryName}('${JSON.parse(c[1])}')`,
+    )
+  )
+    faults.push('each choice’s script calls the page entry with its own value');
+  if (
+    javaNumber(initializerOf(report, 'DIM_FROM_HOUR')) !== dimFromHour ||
+    javaNumber(initializerOf(report, 'DIM_UNTIL_HOUR')) !== dimUntilHour
+  )
+    faults.push('the hours are the page’s own');
+  return faults;
+}
+
+describe('the night look on Android', () => {
+  const file = (name: string) => read(javaClassPath(appId, name));
+  const [light, main, dream, plugin, report] = [
+    'NightLight',
+    'MainActivity',
+    dreamClass,
+    'NightLookPlugin',
+    'NightReport',
+  ].map(file);
+  /** Each row a faulty copy of `committed`, or it as committed: `check` names just its faults. */
+  const eachFault = (
+    committed: string,
+    check: (java: string) => string[],
+    faults: [string, string, string[]][],
+  ) =>
+    it.each(faults)('%s', (_name, java, fault) => {
+      expect(java === committed, 'the fixture differs from the committed file').toBe(!fault.length);
+      expect(check(java)).toEqual(fault);
+    });
+  /** `java` with `from` replaced (it must be there), so each fault is a real edit. */
+  const edited = (java: string, from: string | RegExp, to: string) => {
+    const changed = java.replace(from, to);
+    if (changed === java) throw new Error(`no ${from} to edit`);
+    return changed;
+  };
+
+  describe('the night light listens, ticks and sets the backlight only while on screen', () => {
+    const faults: [string, string, string[]][] = [
+      ['as committed', light, []],
+      [
+        'the sensor never let go',
+        edited(light, 'if (sensors != null) sensors.unregisterListener(this);', ''),
+        ['the sensor is listened to slowly from start, and let go at every stop'],
+      ],
+      [
+        'the sensor read as fast as it goes',
+        edited(light, 'READING_PERIOD_US = 1_000_000', 'READING_PERIOD_US = 0'),
+        ['the sensor is listened to slowly from start, and let go at every stop'],
+      ],
+      [
+        'the timer left ticking',
+        edited(light, 'main.removeCallbacks(tick);', ''),
+        ['the timer ticks from start and is removed at every stop'],
+      ],
+      [
+        'a sensor of its own kind',
+        edited(light, 'Sensor.TYPE_LIGHT', 'Sensor.TYPE_PROXIMITY'),
+        ['the default light sensor with its resolution, or none, on the system’s uptime'],
+      ],
+      [
+        'the wall clock for the dwells',
+        edited(
+          light,
+          'NightReport.withSensor(SystemClock::elapsedRealtime',
+          'NightReport.withSensor(System::currentTimeMillis',
+        ),
+        ['the default light sensor with its resolution, or none, on the system’s uptime'],
+      ],
+      [
+        'the backlight kept at the floor after stop',
+        edited(
+          light,
+          /\n.*backlight\(shown, WindowManager\.LayoutParams\.BRIGHTNESS_OVERRIDE_NONE\);/,
+          '',
+        ),
+        ['the backlight follows the policy’s look, and is the system’s again at stop'],
+      ],
+      [
+        'the backlight never handed to the window',
+        edited(light, 'window.setAttributes(attrs);', ''),
+        ['the backlight follows the policy’s look, and is the system’s again at stop'],
+      ],
+      [
+        'the owner told of nothing',
+        edited(light, 'listener.changed(now);', ''),
+        ['the owner hears each change of choice, once'],
+      ],
+    ];
+    eachFault(light, nightLightFaults, faults);
+  });
+
+  describe('the activity runs it from resume to pause and tells the plugin', () => {
+    const faults: [string, string, string[]][] = [
+      ['as committed', main, []],
+      [
+        'the plugin registered once the bridge is built',
+        edited(
+          main,
+          /( +registerPlugin\(NightLookPlugin\.class\);\n)((?: +.*\n)*? +super\.onCreate\(savedInstanceState\);\n)/,
+          '$2$1',
+        ),
+        ['the plugin is registered before super.onCreate builds the bridge'],
+      ],
+      [
+        'still listening when paused',
+        edited(main, /(void onPause\(\) \{\n) +night\.stop\(\);\n/, '$1'),
+        ['the night light runs from onResume to onPause, and is stopped on destroy'],
+      ],
+      [
+        'never started',
+        edited(main, 'night.start(this, getWindow());', ''),
+        ['the night light runs from onResume to onPause, and is stopped on destroy'],
+      ],
+      [
+        'the plugin never told',
+        edited(main, '.changed(choice);', '.toString();'),
+        ['each change goes to the plugin'],
+      ],
+    ];
+    eachFault(main, activityNightFaults, faults);
+  });
+
+  describe('the dream runs it while dreaming and tells the page, the first choice before it shows', () => {
+    const faults: [string, string, string[]][] = [
+      ['as committed', dream, []],
+      [
+        'still listening once detached',
+        edited(dream, /(void onDetachedFromWindow\(\) \{\n) +night\.stop\(\);\n/, '$1'),
+        ['the night light runs while dreaming, stopped when it stops or detaches'],
+      ],
+      [
+        'still listening once dreaming stops',
+        edited(dream, /(void onDreamingStopped\(\) \{\n) +night\.stop\(\);\n/, '$1'),
+        ['the night light runs while dreaming, stopped when it stops or detaches'],
+      ],
+      [
+        'never started',
+        edited(dream, 'night.start(this, getWindow());', ''),
+        ['the night light runs while dreaming, stopped when it stops or detaches'],
+      ],
+      [
+        'the system left to dim the screen',
+        edited(dream, 'setScreenBright(true);', 'setScreenBright(false);'),
+        ['the dream keeps the screen bright, so the system’s own dimming never steps in'],
+      ],
+      [
+        'the backlight kept on the dream’s window alone',
+        edited(dream, 'window.getWindowManager().updateViewLayout(decor, attrs);', ''),
+        ['the dream’s window hands its attributes to the window manager'],
+      ],
+      [
+        'a script put together from the choice',
+        edited(
+          dream,
+          'view.evaluateJavascript(choice.script,',
+          'view.evaluateJavascript("window.setNightLook(\'" + choice.value + "\')",',
+        ),
+        ['each choice goes to the loaded page, as the choice’s own script'],
+      ],
+      [
+        'the page told before it has loaded',
+        edited(dream, 'if (view == null || !loaded) return;', 'if (view == null) return;'),
+        ['each choice goes to the loaded page, as the choice’s own script'],
+      ],
+      [
+        'a reloaded page never told',
+        edited(dream, /(void onPageStarted\([^)]*\) \{\n(?: +.*\n)*?) +told = null;\n/, '$1'),
+        ['a page is told once it has loaded, and again when it loads anew'],
+      ],
+      [
+        'shown at once',
+        edited(dream, 'view.setVisibility(View.INVISIBLE);', ''),
+        ['no bright start: hidden until the first choice, given after the first reading, is drawn'],
+      ],
+      [
+        'the hours’ choice first, before the first reading',
+        edited(dream, 'if (told == null && !night.settled() && !waitedOut) return;', ''),
+        ['no bright start: hidden until the first choice, given after the first reading, is drawn'],
+      ],
+      [
+        'shown before the page has drawn its choice',
+        edited(dream, 'first ? value -> reveal(view) : null', 'null'),
+        ['no bright start: hidden until the first choice, given after the first reading, is drawn'],
+      ],
+    ];
+    eachFault(dream, dreamNightFaults, faults);
+  });
+
+  describe('the plugin and the dream’s scripts keep to the page’s contract', () => {
+    const faults: [string, [string, string, string], string[]][] = [
+      ['as committed', [plugin, report, main], []],
+      [
+        'the plugin under another name',
+        [edited(plugin, '(name = "NightLook")', '(name = "Night")'), report, main],
+        ['the plugin is registered, and looked up, under the name the page registers'],
+      ],
+      [
+        'looked up under another name',
+        [plugin, report, edited(main, 'getPlugin("NightLook")', 'getPlugin("Night")')],
+        ['the plugin is registered, and looked up, under the name the page registers'],
+      ],
+      [
+        'the method renamed',
+        [edited(plugin, 'public void current(', 'public void now('), report, main],
+        ['the plugin’s methods are the interface’s, each resolving its call'],
+      ],
+      [
+        'the method not exposed',
+        [edited(plugin, '@PluginMethod\n', ''), report, main],
+        ['the plugin’s methods are the interface’s, each resolving its call'],
+      ],
+      [
+        'another event',
+        [edited(plugin, '"lookChange"', '"change"'), report, main],
+        ['the plugin notifies the interface’s event, with its field'],
+      ],
+      [
+        'another field',
+        [edited(plugin, 'data.put("look"', 'data.put("value"'), report, main],
+        ['the plugin notifies the interface’s event, with its field'],
+      ],
+      [
+        'a choice the page does not know',
+        [plugin, edited(report, 'HOURS("hours"', 'HOURS("auto"'), main],
+        [
+          'the choices are the page’s',
+          'each choice’s script calls the page entry with its own value',
+        ],
+      ],
+      [
+        'a script with another entry',
+        [plugin, edited(report, "window.setNightLook('dim')", "window.nightLook('dim')"), main],
+        ['each choice’s script calls the page entry with its own value'],
+      ],
+      [
+        'a script with another value',
+        [
+          plugin,
+          edited(report, "window.setNightLook('night')", "window.setNightLook('dim')"),
+          main,
+        ],
+        ['each choice’s script calls the page entry with its own value'],
+      ],
+      [
+        'other hours',
+        [plugin, edited(report, 'DIM_FROM_HOUR = 22', 'DIM_FROM_HOUR = 21'), main],
+        ['the hours are the page’s own'],
+      ],
+    ];
+    it.each(faults)('%s', (_name, [p, r, m], fault) => {
+      expect(p === plugin && r === report && m === main).toBe(!fault.length);
+      expect(nightContractFaults(p, r, m)).toEqual(fault);
+    });
+  });
 });
 
 describe('iOS project', () => {

@@ -2,12 +2,19 @@ package com.brassgearworks.clock;
 
 import android.annotation.SuppressLint;
 import android.content.pm.PackageInfo;
+import android.graphics.Bitmap;
 import android.graphics.Color;
+import android.graphics.drawable.ColorDrawable;
 import android.os.Build;
+import android.os.Handler;
+import android.os.Looper;
 import android.os.SystemClock;
 import android.service.dreams.DreamService;
 import android.util.Log;
+import android.view.View;
 import android.view.ViewGroup;
+import android.view.Window;
+import android.view.WindowManager;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebResourceRequest;
 import android.webkit.WebResourceResponse;
@@ -28,7 +35,9 @@ import java.util.regex.Pattern;
  * the dock. Capacitor's bridge needs an activity, so a plain web view shows the site the app
  * ships, from the same assets and on the same origin, in its dream mode: no settings button, no
  * wake lock, no worker. Nothing comes from the network. Not interactive: a touch ends the dream.
- * Below the app's web view floor, or with no web view to be had, the dream ends.
+ * Below the app's web view floor, or with no web view to be had, the dream ends. In a dark room it
+ * dims: the light sensor is listened to while dreaming, and the page hears each choice through its
+ * entry, the first before the page is shown.
  */
 public class ClockDream extends DreamService implements RendererRecovery.Owner {
 
@@ -45,7 +54,31 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
     /** For the whole process, like the activity's: a dream started again at once still counts. */
     private static final RendererRecovery recovery = new RendererRecovery(SystemClock::elapsedRealtime);
 
+    /**
+     * How long a page waits hidden for the light sensor's first reading before it shows with the
+     * hours' choice. A sensor reports once as soon as it is listened to, so this is seldom reached.
+     */
+    static final long REVEAL_WAIT_MS = 2_000L;
+
+    private final NightLight night = new NightLight(choice -> tell());
+
+    private final Handler main = new Handler(Looper.getMainLooper());
+
+    private final Runnable waitOut = () -> {
+        waitedOut = true;
+        tell();
+    };
+
     private WebViewAssetLoader site;
+
+    /** The page in the web view has loaded: its entry is there to be called. */
+    private boolean loaded;
+
+    /** The choice the page was last given; null: none yet, and the web view still hidden. */
+    private NightReport.Choice told;
+
+    /** No first reading came within REVEAL_WAIT_MS of the start. */
+    private boolean waitedOut;
 
     private WebView webView;
 
@@ -65,20 +98,50 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
         super.onAttachedToWindow();
         setInteractive(false);
         setFullscreen(true);
+        // Kept bright: the system's own dimming is blind to the room; the night light dims instead.
         setScreenBright(true);
+        // Behind the web view while it is hidden.
+        getWindow().setBackgroundDrawable(new ColorDrawable(BACKDROP));
         showAgain();
     }
 
     @Override
+    public void onDreamingStarted() {
+        super.onDreamingStarted();
+        waitedOut = false;
+        main.postDelayed(waitOut, REVEAL_WAIT_MS);
+        night.start(this, getWindow());
+        tell();
+    }
+
+    @Override
     public void onDreamingStopped() {
+        night.stop();
+        main.removeCallbacks(waitOut);
         drop();
         super.onDreamingStopped();
     }
 
     @Override
     public void onDetachedFromWindow() {
+        night.stop();
+        main.removeCallbacks(waitOut);
         drop();
         super.onDetachedFromWindow();
+    }
+
+    /**
+     * A dream's window hands its attributes to the window manager only for its own flags; the
+     * night's backlight needs the same, as an activity's window does on each change.
+     */
+    @Override
+    public void onWindowAttributesChanged(WindowManager.LayoutParams attrs) {
+        super.onWindowAttributesChanged(attrs);
+        Window window = getWindow();
+        View decor = window == null ? null : window.peekDecorView();
+        if (decor != null && decor.isAttachedToWindow()) {
+            window.getWindowManager().updateViewLayout(decor, attrs);
+        }
     }
 
     /** The clock in a new web view. */
@@ -110,6 +173,10 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
         settings.setAllowFileAccess(false);
         settings.setAllowContentAccess(false);
         view.setWebViewClient(new Site());
+        // Hidden until the page has its first night choice, which shows at once.
+        view.setVisibility(View.INVISIBLE);
+        loaded = false;
+        told = null;
         webView = view;
         setContentView(view);
         view.loadUrl(ADDRESS);
@@ -136,6 +203,33 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
             ? config.getMinHuaweiWebViewVersion()
             : config.getMinWebViewVersion();
         return Integer.parseInt(major.group(1)) >= floor;
+    }
+
+    /**
+     * The night look's choice to the page, once it has loaded. No bright start: the first waits for
+     * the sensor's first reading (or REVEAL_WAIT_MS), and the web view shows only once the page
+     * has drawn it.
+     */
+    private void tell() {
+        WebView view = webView;
+        if (view == null || !loaded) return;
+        NightReport.Choice choice = night.choice();
+        if (choice == told) return;
+        if (told == null && !night.settled() && !waitedOut) return;
+        boolean first = told == null;
+        told = choice;
+        view.evaluateJavascript(choice.script, first ? value -> reveal(view) : null);
+    }
+
+    /** Shown once the page's state after its first choice is ready to draw. */
+    private void reveal(WebView view) {
+        if (view != webView) return;
+        view.postVisualStateCallback(0, new WebView.VisualStateCallback() {
+            @Override
+            public void onComplete(long requestId) {
+                if (view == webView) view.setVisibility(View.VISIBLE);
+            }
+        });
     }
 
     /** Stopped, out of the view tree and destroyed. */
@@ -169,6 +263,21 @@ public class ClockDream extends DreamService implements RendererRecovery.Owner {
         public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) {
             // The page may load itself again; it has nowhere else to go.
             return !request.getUrl().toString().startsWith(ORIGIN);
+        }
+
+        /** A page loaded again has had no choice yet. */
+        @Override
+        public void onPageStarted(WebView view, String url, Bitmap favicon) {
+            if (view != webView) return;
+            loaded = false;
+            told = null;
+        }
+
+        @Override
+        public void onPageFinished(WebView view, String url) {
+            if (view != webView) return;
+            loaded = true;
+            tell();
         }
 
         /** A dead web view is never used again; the clock shows in a new one, as often as allowed. */

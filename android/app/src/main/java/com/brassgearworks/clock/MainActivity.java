@@ -12,14 +12,17 @@ import androidx.annotation.RequiresApi;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsCompat;
 import androidx.core.view.WindowInsetsControllerCompat;
+import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
+import com.getcapacitor.PluginHandle;
 import com.getcapacitor.WebViewListener;
 
 /**
  * The clock full screen: both system bars hidden, shown for a moment by a swipe from the edge.
  * A clock left on for weeks outlives its web renderer: when the system stops it for memory or it
  * crashes, the activity starts afresh with a new web view instead of the whole app going down,
- * as often as RendererRecovery allows.
+ * as often as RendererRecovery allows. In a dark room it dims: the light sensor is listened to
+ * from onResume to onPause, and the page hears the night look through the NightLook plugin.
  */
 public class MainActivity extends BridgeActivity implements RendererRecovery.Owner {
 
@@ -28,12 +31,15 @@ public class MainActivity extends BridgeActivity implements RendererRecovery.Own
     /** Outlives the activity it makes anew, so a page that keeps crashing is noticed. */
     private static final RendererRecovery recovery = new RendererRecovery(SystemClock::elapsedRealtime);
 
+    private final NightLight night = new NightLight(this::nightChanged);
+
     private boolean onScreen;
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         // Before the bridge is built, which the superclass does.
         bridgeBuilder.addWebViewListener(new RendererGone());
+        registerPlugin(NightLookPlugin.class);
         recovery.replaced();
         super.onCreate(savedInstanceState);
         // Awake from the first frame, as the page keeps it once it runs (the keep-awake plugin).
@@ -53,12 +59,25 @@ public class MainActivity extends BridgeActivity implements RendererRecovery.Own
     public void onResume() {
         super.onResume();
         hideSystemBars();
+        night.start(this, getWindow());
+    }
+
+    @Override
+    public void onPause() {
+        night.stop();
+        super.onPause();
     }
 
     @Override
     public void onStop() {
         onScreen = false;
         super.onStop();
+    }
+
+    @Override
+    public void onDestroy() {
+        night.stop();
+        super.onDestroy();
     }
 
     @Override
@@ -78,6 +97,19 @@ public class MainActivity extends BridgeActivity implements RendererRecovery.Own
     public void end() {
         Log.e(TAG, "The web renderer was lost too often; closing.");
         finish();
+    }
+
+    /** What the page should hear of the night look now, for the plugin on its own thread. */
+    NightReport.Choice nightChoice() {
+        return night.choice();
+    }
+
+    private void nightChanged(NightReport.Choice choice) {
+        Bridge bridge = getBridge();
+        PluginHandle handle = bridge == null ? null : bridge.getPlugin("NightLook");
+        if (handle != null && handle.getInstance() instanceof NightLookPlugin) {
+            ((NightLookPlugin) handle.getInstance()).changed(choice);
+        }
     }
 
     private WindowInsetsControllerCompat bars() {
