@@ -11,6 +11,12 @@ export interface Allowed {
 
 export const cssAllowList: readonly Allowed[] = [
   {
+    feature: 'css-mixblendmode',
+    where: /^mix-blend-mode:\s*(?:multiply|normal)$/,
+    reason:
+      "Safari's partial support leaves out the non-separable modes (hue, saturation, color, luminosity); the night veil multiplies.",
+  },
+  {
     feature: 'css-overflow',
     where: /^overflow(?:-[xy])?:\s*(?:hidden|visible|auto|scroll|var\(--[\w-]+\))$/,
     reason:
