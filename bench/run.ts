@@ -39,6 +39,7 @@ import {
 } from './startup';
 import { startupTrace, traceBreakdown } from './trace';
 import { measureWear } from './wear';
+import { looks } from '../src/night/hours';
 
 const argv = process.argv.slice(2);
 const quick = argv.includes('--quick');
@@ -119,7 +120,7 @@ async function main(): Promise<void> {
   const pictures = ensurePictures();
   // Each measurement is a step: the build(s), every start-up round, every scene sample, then the
   // running page's.
-  const scenePages = againstDir ? 3 : 2;
+  const scenePages = 1 + looks.length * (againstDir ? 2 : 1);
   const steps =
     1 +
     (againstDir ? 1 : 0) +
@@ -167,12 +168,20 @@ async function main(): Promise<void> {
   try {
     const browserSession = await browser.newBrowserCDPSession();
     const runScene = async () => {
+      // Each build in every look, set through the page's entry as the native side sets it.
+      const inLooks = (name: string, url: string): ScenePage[] =>
+        looks.map((look) => ({
+          name: look === 'day' ? name : `${name}, ${look}`,
+          url,
+          reference: false,
+          look,
+        }));
       const pages: ScenePage[] = [
         { name: 'reference', url: server.url + writeReferencePage(SITE_DIR), reference: true },
-        { name: 'this build', url: server.url, reference: false },
+        ...inLooks('this build', server.url),
       ];
       if (againstServer && againstDir)
-        pages.push({ name: `against ${againstDir}`, url: againstServer.url, reference: false });
+        pages.push(...inLooks(`against ${againstDir}`, againstServer.url));
       // Headless draws on a 1x screen: the window's scale is only emulated, and the compositor
       // draws at 1x. --true-scale gives the scene a browser whose screen has the window's scale.
       const scale = WINDOWS[0].scale;

@@ -10,6 +10,8 @@ import { gearPeriodsMs } from '../src/clock_helper/gears/drivers';
 import { gearRows } from '../src/clock_helper/gears/tables';
 import { driftOffset } from '../src/drift/drift';
 import { meridiemOf } from '../src/face/meridiem';
+import type { Look } from '../src/night/hours';
+import { lookEntryName } from '../src/night/look';
 import { measureBusy, phoneContext, sleep, type CpuUse, type Window } from './measure';
 
 /** One page of the comparison: a build's scene, or the reference. */
@@ -17,6 +19,8 @@ export interface ScenePage {
   readonly name: string;
   readonly url: string;
   readonly reference: boolean;
+  /** The look the page is set to through its entry before its first paint (absent: the hours'). */
+  readonly look?: Look;
 }
 
 /** One page's reading over the window. */
@@ -251,12 +255,20 @@ async function onSettledPage<T>(
   win: Window,
   settleMs: number,
   clockAt: number | undefined,
+  look: Look | undefined,
   use: (page: Page, session: CDPSession) => Promise<T>,
 ): Promise<T> {
   const context = await phoneContext(browser, win);
   try {
     // A clock that runs on from this time, in every page alike.
     if (clockAt !== undefined) await context.clock.install({ time: clockAt });
+    // As the native side sets it: once the first frame's script has put the entry in place.
+    if (look)
+      await context.addInitScript(
+        ([entry, chosen]) =>
+          addEventListener('DOMContentLoaded', () => (window as any)[entry]?.(chosen)),
+        [lookEntryName, look] as const,
+      );
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable', { timeDomain: 'timeTicks' });
@@ -272,13 +284,14 @@ async function onSettledPage<T>(
 function sampleScene(
   browser: Browser,
   browserSession: CDPSession,
-  url: string,
+  scene: ScenePage,
   win: Window,
   settleMs: number,
   windowMs: number,
   clockAt: number | undefined,
 ): Promise<SceneSample> {
-  return onSettledPage(browser, url, win, settleMs, clockAt, async (page, session) => {
+  const { url, look } = scene;
+  return onSettledPage(browser, url, win, settleMs, clockAt, look, async (page, session) => {
     const load = loadavg()[0];
     const busy = await measureBusy(session, browserSession, windowMs);
     return {
@@ -295,12 +308,13 @@ function sampleScene(
 /** Every composited layer of the settled page, with its paints over a few ticks. */
 function compositedLayers(
   browser: Browser,
-  url: string,
+  scene: ScenePage,
   win: Window,
   settleMs: number,
   clockAt: number | undefined,
 ): Promise<SceneLayer[]> {
-  return onSettledPage(browser, url, win, settleMs, clockAt, async (_page, session) => {
+  const { url, look } = scene;
+  return onSettledPage(browser, url, win, settleMs, clockAt, look, async (_page, session) => {
     await session.send('DOM.enable');
     const { before, after } = await layersOver(session, LAYERS_MS);
     const layers = await describeLayers(session, before, after, LAYERS_MS / 1000);
@@ -354,7 +368,7 @@ export async function measureScene(
       const page = pages[(k + round) % pages.length];
       samples[page.name].push(
         await step(`scene round ${round + 1} of ${rounds}, ${page.name}`, () =>
-          sampleScene(browser, browserSession, page.url, win, settleMs, windowMs, options.clockAt),
+          sampleScene(browser, browserSession, page, win, settleMs, windowMs, options.clockAt),
         ),
       );
     }
@@ -365,7 +379,7 @@ export async function measureScene(
       layers[page.name].push({
         window: w,
         layers: await step(`layers of ${page.name}, ${w.name}`, () =>
-          compositedLayers(browser, page.url, w, settleMs, options.clockAt),
+          compositedLayers(browser, page, w, settleMs, options.clockAt),
         ),
       });
   }
@@ -473,12 +487,15 @@ export function sceneLines(figures: SceneFigures): string[] {
       ].join(' '),
     );
   }
-  if (builds.length === 2) {
-    const [a, b] = builds;
-    const list = (r: number[]) =>
-      r.length
-        ? `median ${median(r).toFixed(2)}× (${range(r, 2)}; ${r.map((x) => x.toFixed(2)).join(' ')})`
-        : 'none';
+  const list = (r: number[]) =>
+    r.length
+      ? `median ${median(r).toFixed(2)}× (${range(r, 2)}; ${r.map((x) => x.toFixed(2)).join(' ')})`
+      : 'none';
+  // Builds compared in their day look; each darker look against its own build's day.
+  const dayOf = (p: ScenePage) => !p.look || p.look === 'day';
+  const days = builds.filter(dayOf);
+  if (days.length === 2) {
+    const [a, b] = days;
     const cpu = pairRatios(samples[a.name], samples[b.name]);
     const perFrame = pairRatios(samples[a.name], samples[b.name], (x) => x.compositor.msPerFrame);
     const grid = samples[a.name].map((x) => onCompositorGrid(x.drift, compositorScale));
@@ -486,6 +503,15 @@ export function sceneLines(figures: SceneFigures): string[] {
       `${a.name} ÷ ${b.name}, pair by pair, CPU: ${list(cpu)}`,
       `  compositor ms per frame: ${list(perFrame)}`,
       `  CPU with ${a.name}'s drift on the compositor's pixel grid: ${list(cpu.filter((_, i) => grid[i]))}; off it: ${list(cpu.filter((_, i) => !grid[i]))}`,
+    );
+  }
+  for (const page of builds.filter((p) => !dayOf(p))) {
+    const day = days.find((d) => d.url === page.url);
+    if (!day) continue;
+    const style = (x: SceneSample) => x.styleRecalcsPerS;
+    lines.push(
+      `${page.name} ÷ ${day.name}, pair by pair, CPU: ${list(pairRatios(samples[page.name], samples[day.name]))}`,
+      `  compositor ms per frame: ${list(pairRatios(samples[page.name], samples[day.name], (x) => x.compositor.msPerFrame))}; style passes: ${list(pairRatios(samples[page.name], samples[day.name], style))}`,
     );
   }
   for (const build of builds)
