@@ -2,13 +2,17 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import {
   deviceViewports,
+  handContrast,
   holdAppCode,
+  lightOf,
   openAt,
   openLeadMs,
   pauseClockAt,
+  readVeil,
+  setLookAtStart,
+  stopTurning,
   type Size,
 } from './support';
-import { handContrast, lightOf, readVeil, setLookAtStart, stopTurning } from './support/light';
 
 // The scene's three looks, read from the rendered pixels, and who chooses among them: the page's
 // own hours (dim from 22:00 to 06:00 local time), or the native side through the page entry.

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   hideablePage,
   countSecondHandChanges,
+  endLookFade,
   expectExactTime,
   expectFlat,
   expectIndicatorAt,
@@ -114,6 +115,8 @@ test.describe('a long run', () => {
       }
     }
     expect((await readFace(page)).label).toBe('12:02 AM');
+    // 22:00 passed in the last jump: the dim look's fade is under way.
+    await endLookFade(page);
     await settle(page);
     expectFlat(before, await holdings(page, cdp));
   });

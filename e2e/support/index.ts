@@ -4,6 +4,7 @@ export * from './build_server';
 export * from './drift';
 export * from './face';
 export * from './gears';
+export * from './light';
 export * from './page';
 export * from './service_worker';
 export * from './settings';

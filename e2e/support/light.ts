@@ -104,6 +104,16 @@ export function readVeil(page: Page) {
   });
 }
 
+/**
+ * Ends the veil's fade where it was going. The fade runs on the document's timeline, which the
+ * fake clock does not move: a test that jumps the clock across 22:00 would otherwise wait a real
+ * minute for it. The fade's own timing is tested by itself.
+ */
+export const endLookFade = (page: Page) =>
+  page.evaluate(() => {
+    for (const fade of document.getElementById('night-veil')?.getAnimations() ?? []) fade.finish();
+  });
+
 /** Stops every endless animation (the gears) at its start, so two screenshots show them alike. */
 export const stopTurning = (page: Page) =>
   page.evaluate(() =>
