@@ -3,10 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import {
   deviceViewports,
+  differingPixels,
   expectExactTime,
   expectIndicatorAt,
   holdAppCode,
   openLeadMs,
+  refuseModules,
+  stopTurning,
   trackTimers,
 } from './support';
 
@@ -18,15 +21,6 @@ const at = Date.UTC(2026, 5, 1, 15, 42, 17, 300);
 test.use({ timezoneId: 'UTC', locale: 'en-US' });
 
 const scales: Record<string, number> = { phone: 3, tablet: 2 };
-
-/** Refuses every script but the first frame's own. */
-async function refuseModules(page: Page): Promise<void> {
-  await page.route(/\.js(\?.*)?$/, (route) =>
-    /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
-      ? route.continue()
-      : route.abort(),
-  );
-}
 
 /** The shown face's hands in degrees and its indicator in turns, from the inline transforms. */
 function readStillFace(page: Page) {
@@ -76,18 +70,6 @@ async function allShown(page: Page) {
     .toEqual([]);
   return shownPictures(page);
 }
-
-/** Stops the gears at their starting phase, so two pages show them alike; swings stay where they ended. */
-const stopGears = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations === Infinity)
-      .forEach((a) => {
-        a.pause();
-        a.currentTime = 0;
-      }),
-  );
 
 for (const [name, size] of Object.entries(deviceViewports)) {
   const scale = scales[name.split(' ')[0]];
@@ -146,7 +128,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await page.waitForLoadState('load');
       await page.clock.pauseAt(at + 1000);
       await allShown(page);
-      await stopGears(page);
+      await stopTurning(page);
       const first = await page.screenshot();
 
       const context = await browser.newContext({
@@ -163,7 +145,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await expect(appPage.locator('#first-frame')).toHaveCount(0);
       await appPage.clock.pauseAt(at + 1000);
       await allShown(appPage);
-      await stopGears(appPage);
+      await stopTurning(appPage);
       const app = await appPage.screenshot();
       await context.close();
 
@@ -171,18 +153,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await test.info().attach('app', { body: app, contentType: 'image/png' });
       writeFileSync(test.info().outputPath('first.png'), first);
       writeFileSync(test.info().outputPath('app.png'), app);
-      const [a, b] = await Promise.all(
-        [first, app].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
-      );
-      expect(b.info).toEqual(a.info);
-      const differing: number[] = [];
-      for (let i = 0; i < a.data.length; i += a.info.channels)
-        if (a.data.compare(b.data, i, i + a.info.channels, i, i + a.info.channels) !== 0)
-          differing.push(i / a.info.channels);
-      const where = differing
-        .slice(0, 5)
-        .map((p) => [p % a.info.width, Math.floor(p / a.info.width)]);
-      expect({ differing: differing.length, where }).toEqual({ differing: 0, where: [] });
+      expect(await differingPixels(first, app)).toEqual({ differing: 0, where: [] });
     });
 
     test('no layout shift and no frame with a wrong time, through the hand-over', async ({

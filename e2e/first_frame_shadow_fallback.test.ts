@@ -3,6 +3,7 @@
 // the same shadow root, so the frame looks as it does elsewhere.
 import { writeFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { refuseModules } from './support';
 
 test.skip(process.env.E2E_SERVER === 'dev', 'the first frame is written by the build');
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId: 'UTC' });
@@ -11,11 +12,7 @@ const at = Date.UTC(2026, 5, 1, 15, 42, 17, 300);
 
 /** The first frame alone (no module runs), paused at `at` with its gears at their start. */
 async function firstFrame(page: Page, inertTemplate: boolean): Promise<Buffer> {
-  await page.route(/\.js(\?.*)?$/, (route) =>
-    /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
-      ? route.continue()
-      : route.abort(),
-  );
+  await refuseModules(page);
   if (inertTemplate)
     await page.route(/\/(index\.html)?$/, async (route) => {
       const response = await route.fetch();

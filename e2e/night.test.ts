@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import sharp from 'sharp';
 import {
   deviceViewports,
+  differingPixels,
   handContrast,
   holdAppCode,
   lightOf,
@@ -9,6 +9,7 @@ import {
   openLeadMs,
   pauseClockAt,
   readVeil,
+  refuseModules,
   setLookAtStart,
   stopTurning,
   type Size,
@@ -118,11 +119,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         browser,
       }) => {
         // The first frame alone: no module runs.
-        await page.route(/\.js(\?.*)?$/, (route) =>
-          /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
-            ? route.continue()
-            : route.abort(),
-        );
+        await refuseModules(page);
         await page.clock.install({ time: time - openLeadMs });
         for (const script of scripts) await page.addInitScript(script);
         await page.goto('./');
@@ -155,21 +152,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         const app = await appPage.screenshot();
         await context.close();
 
-        const [a, b] = await Promise.all(
-          [first, app].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
-        );
-        expect(b.info).toEqual(a.info);
-        const differing: number[][] = [];
-        for (let i = 0; i < a.data.length; i += a.info.channels)
-          if (a.data.compare(b.data, i, i + a.info.channels, i, i + a.info.channels) !== 0) {
-            const p = i / a.info.channels;
-            const most = Math.max(...[0, 1, 2].map((c) => Math.abs(a.data[i + c] - b.data[i + c])));
-            differing.push([p % a.info.width, Math.floor(p / a.info.width), most]);
-          }
-        expect({ differing: differing.length, where: differing.slice(0, 6) }).toEqual({
-          differing: 0,
-          where: [],
-        });
+        expect(await differingPixels(first, app)).toEqual({ differing: 0, where: [] });
       });
     }
   });

@@ -54,3 +54,12 @@ export async function refuseAppCode(
   });
   return () => documents;
 }
+
+/** Refuses every script but the first frame's own: the page as it stands before any module runs. */
+export async function refuseModules(page: Page): Promise<void> {
+  await page.route(/\.js(\?.*)?$/, (route) =>
+    /\/first_frame-[\w-]+\.js$/.test(new URL(route.request().url()).pathname)
+      ? route.continue()
+      : route.abort(),
+  );
+}

@@ -223,3 +223,15 @@ export function expectInPhase(state: LayerState): void {
     expect(Math.abs(angleDelta(gear.angle, expected)), `gear ${i + 1} angle`).toBeLessThan(0.05);
   }
 }
+
+/** Stops every endless animation (the gears) at its start, so two screenshots show them alike. */
+export const stopTurning = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getTiming().iterations === Infinity)
+      .forEach((a) => {
+        a.pause();
+        a.currentTime = 0;
+      }),
+  );

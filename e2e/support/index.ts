@@ -6,6 +6,7 @@ export * from './face';
 export * from './gears';
 export * from './light';
 export * from './page';
+export * from './pixels';
 export * from './service_worker';
 export * from './settings';
 export * from './settle';

@@ -114,18 +114,6 @@ export const endLookFade = (page: Page) =>
     for (const fade of document.getElementById('night-veil')?.getAnimations() ?? []) fade.finish();
   });
 
-/** Stops every endless animation (the gears) at its start, so two screenshots show them alike. */
-export const stopTurning = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .filter((a) => a.effect?.getTiming().iterations === Infinity)
-      .forEach((a) => {
-        a.pause();
-        a.currentTime = 0;
-      }),
-  );
-
 /** Init script: calls the page entry with `look` as soon as the first frame's script has put it in place. */
 export function setLookAtStart(look: string): void {
   addEventListener('DOMContentLoaded', () => (window as any).setNightLook(look));
