@@ -11,6 +11,7 @@ import {
   assetNames,
   assetScales,
   assets,
+  shadedLooks,
 } from '../src/pictures/assets';
 import {
   allVariants,
@@ -21,6 +22,8 @@ import {
   outputFile,
   rasterise,
   renderPicture,
+  shade,
+  shadedVariantsOf,
   variantsOf,
   writeContactSheet,
 } from './generate';
@@ -164,6 +167,51 @@ describe('every picture in every variant', () => {
     // And with nothing to do, nothing is written.
     expect(await generate({ ifStale: true, quiet: true })).toBe(false);
   }, 120_000);
+});
+
+describe('every copy in the darker looks', () => {
+  it.each(assetNames.flatMap((name) => shadedLooks.map((look) => ({ name, look }))))(
+    '$name in the $look look: the day copies, each within 39.5 dB of the shaded lossless render',
+    async ({ name, look }) => {
+      const grey = { background: '#808080' };
+      const copies = shadedVariantsOf(name).filter((v) => v.look === look);
+      expect(copies.length).toBe(variantsOf(name).filter((v) => v.format !== 'original').length);
+      for (const scale of new Set(copies.map((v) => v.scale))) {
+        const reference = await (
+          await shade(await rasterise(name, scale), look)
+        )
+          .flatten(grey)
+          .raw()
+          .toBuffer();
+        for (const { format } of copies.filter((v) => v.scale === scale)) {
+          const file = outputFile(name, scale, format, look);
+          const meta = await sharp(file).metadata();
+          expect([meta.width, meta.height, meta.format]).toEqual([
+            assets[name].width * scale,
+            assets[name].height * scale,
+            formatOf(name, format),
+          ]);
+          const pixels = await sharp(file).flatten(grey).raw().toBuffer();
+          expect(psnr(reference, pixels), `${scale}x ${format}`).toBeGreaterThanOrEqual(39.5);
+        }
+      }
+    },
+    120_000,
+  );
+
+  it('are darker than the day, blue most, green between', async () => {
+    const channelMeans = async (look: 'day' | 'dim' | 'night') => {
+      const { channels } = await sharp(outputFile('cyferblat_1k.png', 1, 'webp', look)).stats();
+      return channels.slice(0, 3).map((c) => c.mean);
+    };
+    const day = await channelMeans('day');
+    for (const look of shadedLooks) {
+      const [r, g, b] = (await channelMeans(look)).map((m, i) => m / day[i]);
+      expect(r).toBeLessThan(1);
+      expect(g).toBeLessThan(r);
+      expect(b).toBeLessThan(g);
+    }
+  });
 });
 
 describe('pictures that rotate about their centre', () => {

@@ -20,7 +20,10 @@ import {
   assets,
   copyFormats,
   pictureScales,
+  type PictureLook,
+  shadedLooks,
 } from '../src/pictures/assets';
+import { shadeFactors } from '../src/night/veil';
 import { progress } from '../tooling/progress';
 import { appIconNames, appIconPath, appIcons, appIconSvg, type AppIconName } from './app_icons';
 import { pictureSvg } from './pictures';
@@ -39,6 +42,8 @@ export const assetFormats = ['original', 'webp', 'avif'] as const satisfies read
 export interface Variant {
   readonly scale: number;
   readonly format: AssetFormat;
+  /** The look it is drawn in; absent: the day's. */
+  readonly look?: PictureLook;
 }
 
 export function variantsOf(name: AssetName): Variant[] {
@@ -49,17 +54,32 @@ export function variantsOf(name: AssetName): Variant[] {
   return [...originals, ...copies];
 }
 
-/** Every file the generator writes for the pictures. */
+/** The copies of a picture in the darker looks: the day's copies, each look's pixels. */
+export function shadedVariantsOf(name: AssetName): Variant[] {
+  return shadedLooks.flatMap((look) =>
+    variantsOf(name)
+      .filter((v) => v.format !== 'original')
+      .map((v) => ({ ...v, look })),
+  );
+}
+
+/** Every file of the day's look the generator writes for the pictures. */
 export const allVariants = assetNames.flatMap((name) =>
   variantsOf(name).map((variant) => ({ name, ...variant })),
+);
+
+/** Every copy in the darker looks. */
+export const shadedVariants = assetNames.flatMap((name) =>
+  shadedVariantsOf(name).map((variant) => ({ name, ...variant })),
 );
 
 export function outputFile(
   name: AssetName,
   scale: number,
   format: AssetFormat = 'original',
+  look: PictureLook = 'day',
 ): string {
-  return join(root, 'public', assetPath(name, scale, format));
+  return join(root, 'public', assetPath(name, scale, format, look));
 }
 
 export function appIconFile(name: AppIconName): string {
@@ -181,16 +201,38 @@ export function isLossy(name: AssetName, format: AssetFormat): boolean {
   return format === 'avif' || (format === 'webp' && lossyWebp.has(name));
 }
 
+/**
+ * The dial's lossy WebP in the darker looks: their amber is more saturated than the day's cream,
+ * which WebP's halved colour resolution keeps less of, so those copies take the sharper colour
+ * subsampling and, at the small steps, a higher quality ([largest scale, quality], as the AVIF's).
+ */
+const shadedDialWebp = [
+  [0.75, 96],
+  [1, 92],
+  [1.5, 90],
+  [2, 88],
+] as const;
+
 /** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
 async function encode(
   img: Sharp,
   name: AssetName,
   scale: number,
   format: AssetFormat,
+  look: PictureLook = 'day',
 ): Promise<Buffer> {
   if (format === 'avif')
     return img.avif({ quality: avifQuality(name, scale), effort: 4 }).toBuffer();
   const webpQuality = lossyWebp.get(name);
+  if (
+    format === 'webp' &&
+    webpQuality !== undefined &&
+    look !== 'day' &&
+    name === 'cyferblat_1k.png'
+  ) {
+    const quality = (shadedDialWebp.find(([upTo]) => scale <= upTo) ?? shadedDialWebp[3])[1];
+    return img.webp({ quality, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer();
+  }
   if (format === 'webp' && webpQuality !== undefined)
     return img.webp({ quality: webpQuality, alphaQuality: 90, effort: 6 }).toBuffer();
   if (format === 'webp')
@@ -213,32 +255,58 @@ export async function renderPicture(
   return encode(await rasterise(name, scale), name, scale, format);
 }
 
-/** Every encoding of one picture at one scale, drawn once. */
+/**
+ * The pixels in a darker look: each channel multiplied by the look's factor, as the page's veil
+ * multiplies the window, the alpha kept. Multiplying commutes with drawing one picture over
+ * another, so the scene of darker pictures is the veiled scene of the day's.
+ */
+export async function shade(img: Sharp, look: PictureLook): Promise<Sharp> {
+  const { data, info } = await img.raw().toBuffer({ resolveWithObject: true });
+  if (look === 'day') return sharp(data, { raw: info });
+  const factors = shadeFactors(look);
+  for (let i = 0; i < data.length; i += info.channels)
+    for (let c = 0; c < 3; c++) data[i + c] = Math.round(data[i + c] * factors[c]);
+  return sharp(data, { raw: info });
+}
+
+/** Every encoding of one picture at one scale, in every look, drawn once. */
 async function renderVariants(
   name: AssetName,
   scale: number,
-  formats: readonly AssetFormat[],
-): Promise<Map<AssetFormat, Buffer>> {
+  variants: readonly Variant[],
+): Promise<{ variant: Variant; bytes: Buffer }[]> {
   const img = await rasterise(name, scale);
-  const encoded = await Promise.all(
-    formats.map(async (f) => [f, await encode(img.clone(), name, scale, f)] as const),
+  const looks = [...new Set(variants.map((v) => v.look ?? 'day'))];
+  const shaded = new Map(
+    await Promise.all(looks.map(async (look) => [look, await shade(img.clone(), look)] as const)),
   );
-  return new Map(encoded);
+  return Promise.all(
+    variants.map(async (variant) => ({
+      variant,
+      bytes: await encode(
+        shaded.get(variant.look ?? 'day')!.clone(),
+        name,
+        scale,
+        variant.format,
+        variant.look,
+      ),
+    })),
+  );
 }
 
 interface Drawing {
   readonly name: AssetName;
   readonly scale: number;
-  readonly formats: AssetFormat[];
+  readonly variants: Variant[];
 }
 
 /** The variants of every picture, grouped by the drawing they share. */
 function drawings(): Drawing[] {
   const groups = new Map<string, Drawing>();
-  for (const { name, scale, format } of allVariants) {
-    const key = `${name}@${scale}`;
-    const group = groups.get(key) ?? { name, scale, formats: [] };
-    group.formats.push(format);
+  for (const { name, ...variant } of [...allVariants, ...shadedVariants]) {
+    const key = `${name}@${variant.scale}`;
+    const group = groups.get(key) ?? { name, scale: variant.scale, variants: [] };
+    group.variants.push(variant);
     groups.set(key, group);
   }
   return [...groups.values()];
@@ -264,8 +332,8 @@ async function mtime(file: string): Promise<number | undefined> {
 export async function isStale(): Promise<boolean> {
   const sources = await Promise.all((await sourceFiles()).map(mtime));
   const newest = Math.max(...sources.map((t) => t ?? Infinity));
-  for (const { name, scale, format } of allVariants) {
-    const t = await mtime(outputFile(name, scale, format));
+  for (const { name, scale, format, look } of [...allVariants, ...shadedVariants]) {
+    const t = await mtime(outputFile(name, scale, format, look));
     if (t === undefined || t < newest) return true;
   }
   for (const name of appIconNames) {
@@ -281,7 +349,7 @@ export type RenderEvent =
   | { readonly kind: 'done'; readonly item: string; readonly files: number };
 
 /** Every file the render writes. */
-export const renderedFiles = allVariants.length + appIconNames.length;
+export const renderedFiles = allVariants.length + shadedVariants.length + appIconNames.length;
 
 /** Runs `fn` over the items with at most `limit` under way at once; stops at the first failure. */
 export async function eachLimited<T>(
@@ -324,13 +392,13 @@ export async function renderHere(
   threads: number,
   report: (event: RenderEvent) => void = () => {},
 ): Promise<void> {
-  const pictures: RenderJob[] = drawings().map(({ name, scale, formats }) => ({
+  const pictures: RenderJob[] = drawings().map(({ name, scale, variants }) => ({
     item: `${name} ${scale}x`,
-    pixels: assets[name].width * assets[name].height * scale * scale * formats.length,
+    pixels: assets[name].width * assets[name].height * scale * scale * variants.length,
     run: async () => {
-      for (const [format, bytes] of await renderVariants(name, scale, formats))
-        await put(outputFile(name, scale, format), bytes);
-      return formats.length;
+      for (const { variant, bytes } of await renderVariants(name, scale, variants))
+        await put(outputFile(name, scale, variant.format, variant.look), bytes);
+      return variants.length;
     },
   }));
   const icons: RenderJob[] = appIconNames.map((name) => ({
@@ -442,7 +510,7 @@ export async function generate(opts: GenerateOptions = {}): Promise<boolean> {
     );
     rendered = true;
     shown?.finish(
-      `art: rendered ${allVariants.length} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
+      `art: rendered ${allVariants.length + shadedVariants.length} pictures and ${appIconNames.length} icons in ${Date.now() - started} ms`,
     );
   }
   if (opts.sheet)

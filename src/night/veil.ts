@@ -6,8 +6,20 @@ import type { LookOwner, LookPage } from './look';
 
 export const veilId = 'night-veil';
 
-/** The veil's opacity in each look (its colour is in veil.css). */
+/** The veil's opacity in each look. */
 export const veilOpacity: Record<Look, number> = { day: 0, dim: 0.55, night: 0.85 };
+
+/** The veil's colour (veil.css draws it): blue goes first, part of the green stays. */
+export const veilColour = [153, 77, 0] as const;
+
+/**
+ * What the veil multiplies each channel of a pixel by in a look: `1 - a + a × colour`, at its
+ * opacity `a`. The darker looks' pictures are drawn with these.
+ */
+export function shadeFactors(look: Look): [number, number, number] {
+  const a = veilOpacity[look];
+  return veilColour.map((c) => 1 - a + (a * c) / 255) as [number, number, number];
+}
 
 /**
  * The veil's markup, as the built page holds it ahead of the first frame. Until a look is chosen

@@ -55,6 +55,17 @@ export type CopyFormat = Exclude<AssetFormat, 'original'>;
 /** The srcset formats, most preferred first. */
 export const copyFormats = ['avif', 'webp'] as const satisfies readonly CopyFormat[];
 
+/**
+ * The darker looks the copies also come in, each under a folder of its name
+ * (`assets/images/dim/2x/avif/...`): the scene's own pixels made darker, so the darker looks cost
+ * no more to draw than the day's. The PNG/JPEG `src` comes in the day's alone: a browser that
+ * takes a srcset never fetches it.
+ */
+export const shadedLooks = ['dim', 'night'] as const;
+export type ShadedLook = (typeof shadedLooks)[number];
+/** The look a picture's copy is drawn in. */
+export type PictureLook = 'day' | ShadedLook;
+
 /** The steps a picture's copies come in: those at which it is a whole number of pixels on both sides. */
 export function pictureScales(name: AssetName): number[] {
   const { width, height } = assets[name];
@@ -70,8 +81,12 @@ export function assetPath(
   name: AssetName,
   scale: number = 1,
   format: AssetFormat = 'original',
+  look: PictureLook = 'day',
 ): string {
-  const dir = scale === 1 ? 'assets/images/' : `assets/images/${scale}x/`;
+  if (format === 'original' && look !== 'day')
+    throw new Error(`${name}: the PNG/JPEG comes in the day look only`);
+  const base = look === 'day' ? 'assets/images/' : `assets/images/${look}/`;
+  const dir = scale === 1 ? base : `${base}${scale}x/`;
   return format === 'original'
     ? `${dir}${name}`
     : `${dir}${format}/${name.replace(/\.\w+$/, `.${format}`)}`;
@@ -88,9 +103,13 @@ export function pictureWidths(name: AssetName): { scale: number; width: number }
  * every browser that takes width descriptors decodes WebP too, bar Safari before 14, which then
  * shows nothing for the picture; accepted. A `<source>` before it offers the AVIF ones.
  */
-export function assetSrcset(name: AssetName, format: CopyFormat = 'webp'): string {
+export function assetSrcset(
+  name: AssetName,
+  format: CopyFormat = 'webp',
+  look: PictureLook = 'day',
+): string {
   return pictureWidths(name)
-    .map(({ scale, width }) => `${assetPath(name, scale, format)} ${width}w`)
+    .map(({ scale, width }) => `${assetPath(name, scale, format, look)} ${width}w`)
     .join(', ');
 }
 
