@@ -11,6 +11,7 @@ import {
   refuseModules,
   stopTurning,
   trackTimers,
+  pageAlike,
 } from './support';
 
 // The built page draws its scene before any module runs; these tests look at that first frame
@@ -131,14 +132,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await stopTurning(page);
       const first = await page.screenshot();
 
-      const context = await browser.newContext({
-        baseURL: test.info().project.use.baseURL,
-        viewport: size,
-        deviceScaleFactor: scale,
-        timezoneId: 'UTC',
-        locale: 'en-US',
-      });
-      const appPage = await context.newPage();
+      const appPage = await pageAlike(browser, size, scale);
       await appPage.clock.install({ time: at - openLeadMs });
       await appPage.goto('./');
       await appPage.locator('.clock-face').waitFor();
@@ -147,7 +141,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await allShown(appPage);
       await stopTurning(appPage);
       const app = await appPage.screenshot();
-      await context.close();
+      await appPage.context().close();
 
       await test.info().attach('first frame', { body: first, contentType: 'image/png' });
       await test.info().attach('app', { body: app, contentType: 'image/png' });

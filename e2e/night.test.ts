@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import {
   deviceViewports,
   differingPixels,
@@ -6,13 +7,16 @@ import {
   holdAppCode,
   lightOf,
   openAt,
+  openSettings,
   openLeadMs,
   pauseClockAt,
   readVeil,
   refuseModules,
   setLookAtStart,
   stopTurning,
+  tapFeedbackOver,
   type Size,
+  pageAlike,
 } from './support';
 
 // The scene's three looks, read from the rendered pixels, and who chooses among them: the page's
@@ -67,17 +71,7 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       await settledAt(page, afternoon, size);
       expect((await readVeil(page)).look).toBe('day');
       const day = await measure(page);
-      // Each page in a context of its own: the fake clock is the context's.
-      const another = async () =>
-        (
-          await browser.newContext({
-            baseURL: test.info().project.use.baseURL,
-            viewport: size,
-            deviceScaleFactor: scale,
-            timezoneId: 'UTC',
-            locale: 'en-US',
-          })
-        ).newPage();
+      const another = () => pageAlike(browser, size, scale);
       // Dim by the hours.
       const dimPage = await another();
       await settledAt(dimPage, lateEvening, size);
@@ -114,12 +108,9 @@ for (const [name, size] of Object.entries(deviceViewports)) {
       ['dim', lateEvening, []],
       ['night', afternoon, [new Function(`(${setLookAtStart})('night')`) as () => void]],
     ] as const) {
-      // Fails now and then, on a busy machine: the dial alone differs by one or two levels per
-      // channel (995,422 pixels at phone portrait 3x in the dim look; 68 in the night look once),
-      // though the day look's hand-over never does. The first frame composites one full-window
-      // layer more than the app, and the veil multiplies over those layers; the cause is not yet
-      // found, so this waits for it rather than pass by luck.
-      test.fixme(`in the ${look} look, the app takes over the first frame's picture pixel for pixel`, async ({
+      // The hand-over itself, under the veil: the look's own copies are refused the app, which
+      // then keeps the veil, as the first frame does.
+      test(`in the ${look} look, the app takes over the first frame's picture pixel for pixel`, async ({
         page,
         browser,
       }) => {
@@ -135,14 +126,8 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         expect((await readVeil(page)).look).toBe(look);
         const first = await page.screenshot();
 
-        const context = await browser.newContext({
-          baseURL: test.info().project.use.baseURL,
-          viewport: size,
-          deviceScaleFactor: scale,
-          timezoneId: 'UTC',
-          locale: 'en-US',
-        });
-        const appPage = await context.newPage();
+        const appPage = await pageAlike(browser, size, scale);
+        await appPage.route(`**/assets/images/${look}/**`, (route) => route.abort());
         await appPage.clock.install({ time: time - openLeadMs });
         for (const script of scripts) await appPage.addInitScript(script);
         await appPage.goto('./');
@@ -155,9 +140,98 @@ for (const [name, size] of Object.entries(deviceViewports)) {
         await stopTurning(appPage);
         expect(await readVeil(appPage)).toMatchObject({ look, fadeMs: 0 });
         const app = await appPage.screenshot();
-        await context.close();
+        await appPage.context().close();
 
         expect(await differingPixels(first, app)).toEqual({ differing: 0, where: [] });
+      });
+    }
+  });
+}
+
+/** How far two screenshots are apart: their PSNR, and each channel's mean difference. */
+async function apart(a: Buffer, b: Buffer) {
+  const [x, y] = await Promise.all(
+    [a, b].map((png) => sharp(png).raw().toBuffer({ resolveWithObject: true })),
+  );
+  expect(y.info).toEqual(x.info);
+  let squares = 0;
+  const sums = [0, 0, 0];
+  const { channels } = x.info;
+  for (let i = 0; i < x.data.length; i += channels)
+    for (let c = 0; c < 3; c++) {
+      const d = y.data[i + c] - x.data[i + c];
+      squares += d * d;
+      sums[c] += d;
+    }
+  const n = x.data.length / channels;
+  return {
+    psnr: 10 * Math.log10((255 * 255) / (squares / (3 * n))),
+    meanDifference: sums.map((sum) => Math.abs(sum / n)),
+  };
+}
+
+for (const [name, size] of Object.entries(deviceViewports)) {
+  const scale = scales[name.split(' ')[0]];
+  test.describe(`${name} @${scale}x, settled`, () => {
+    test.use({ viewport: size, deviceScaleFactor: scale });
+
+    for (const [look, time, scripts] of [
+      ['dim', lateEvening, []],
+      ['night', afternoon, [new Function(`(${setLookAtStart})('night')`) as () => void]],
+    ] as const) {
+      test(`in the ${look} look the look's own copies draw what the veil drew`, async ({
+        page,
+        browser,
+      }) => {
+        // Refused its copies, the page keeps the veil.
+        await page.route(`**/assets/images/${look}/**`, (route) => route.abort());
+        await settledAt(page, time, size, [...scripts]);
+        await picturesIn(page);
+        expect(await readVeil(page)).toMatchObject({ look, shaded: null, hidden: false });
+        const veiled = await page.screenshot();
+
+        const shadedPage = await pageAlike(browser, size, scale);
+        await settledAt(shadedPage, time, size, [...scripts]);
+        await expect
+          .poll(() => readVeil(shadedPage))
+          .toMatchObject({ look, shaded: look, hidden: true });
+        // Every picture, the button's in its shadow root too, is the look's own copy, once in.
+        await picturesIn(shadedPage);
+        const sources = await shadedPage.evaluate(() => {
+          const roots: (Document | ShadowRoot)[] = [document];
+          for (const el of document.querySelectorAll('*'))
+            if (el.shadowRoot) roots.push(el.shadowRoot);
+          return roots.flatMap((root) =>
+            [...root.querySelectorAll('img')].map((img) => img.currentSrc),
+          );
+        });
+        expect(sources.length).toBeGreaterThan(15);
+        for (const source of sources) expect(source).toMatch(`/assets/images/${look}/`);
+        const shaded = await shadedPage.screenshot();
+
+        // The settings page follows the look, its words included.
+        const settings = async (p: Page) => {
+          // The page stack's transitions run on the page's timers; the page covers the hands.
+          await p.clock.resume();
+          await openSettings(p);
+          await tapFeedbackOver(p);
+          await picturesIn(p);
+          return p.screenshot();
+        };
+        const veiledSettings = await settings(page);
+        const shadedSettings = await settings(shadedPage);
+        expect((await readVeil(shadedPage)).shaded).toBe(look);
+        await shadedPage.context().close();
+
+        // No further apart than the copies' own encoding allows: each within 39.5 dB of its render.
+        for (const [what, a, b] of [
+          ['scene', veiled, shaded],
+          ['settings', veiledSettings, shadedSettings],
+        ] as const) {
+          const { psnr, meanDifference } = await apart(a, b);
+          expect(psnr, what).toBeGreaterThanOrEqual(39.5);
+          for (const d of meanDifference) expect(d, what).toBeLessThan(1.5);
+        }
       });
     }
   });
@@ -265,8 +339,11 @@ test.describe('the looks over time', () => {
     const still = await lightOf(await page.screenshot());
     code.release();
     await expect(page.locator('#first-frame')).toHaveCount(0);
-    // The app takes the look over as it is: no fade.
+    // The app takes the look over as it is, no fade, then draws it with the look's own copies.
     expect(await readVeil(page)).toMatchObject({ look: 'dim', fadeMs: 0, opacity: 0.55 });
+    await expect
+      .poll(() => readVeil(page))
+      .toMatchObject({ look: 'dim', shaded: 'dim', hidden: true, fadeMs: 0 });
     // Against the day look of the same first frame.
     const dayPage = await page.context().newPage();
     await dayPage.clock.install({ time: afternoon });
@@ -290,9 +367,15 @@ test.describe('the looks over time', () => {
     await page.locator('.clock-face').waitFor();
     await expect(page.locator('#first-frame')).toHaveCount(0);
     expect(await readVeil(page)).toMatchObject({ look: 'night', fadeMs: 0 });
-    // Later calls fade, and the hours stand aside: day it stays past 22:00.
+    // Settled, the night's own copies draw it.
+    await expect.poll(async () => (await readVeil(page)).shaded).toBe('night');
+    // Later calls fade (once the day's copies are in again), and the hours stand aside: day it
+    // stays past 22:00.
     await page.evaluate(() => (window as any).setNightLook('day'));
-    expect(await readVeil(page)).toMatchObject({ look: 'day', fadeMs: 3_000 });
+    expect((await readVeil(page)).look).toBe('day');
+    await expect
+      .poll(() => readVeil(page))
+      .toMatchObject({ look: 'day', shaded: null, hidden: false, fadeMs: 3_000 });
     await pauseClockAt(page, Date.UTC(2026, 5, 1, 22, 0, 5));
     expect((await readVeil(page)).look).toBe('day');
     // Anything but a look or `hours` changes nothing.

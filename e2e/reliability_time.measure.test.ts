@@ -115,8 +115,12 @@ test.describe('a long run', () => {
       }
     }
     expect((await readFace(page)).label).toBe('12:02 AM');
-    // 22:00 passed in the last jump: the dim look's fade is under way.
+    // 22:00 passed in the last jump: the dim look's fade is under way. Once over, the look moves
+    // onto the pictures' own copies, each first decoded outside the page: read after that.
     await endLookFade(page);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.shaded ?? null))
+      .toBe('dim');
     await settle(page);
     expectFlat(before, await holdings(page, cdp));
   });

@@ -11,7 +11,10 @@ import { meridiemOf, nextTickDelay, type Meridiem } from './face/meridiem';
 import type { TimerHandle } from './platform/clock';
 import { LookController, type LookServices } from './night/controller';
 import { installLookEntry } from './night/look';
-import { ensureVeil, veilPage } from './night/veil';
+import { ensureVeil } from './night/veil';
+import { shadedPage } from './night/shaded';
+import { applyLook, prepareLook } from './pictures/shade';
+import { firstFrameId, takenOverEvent } from './first_frame/protocol';
 import { createNativeLookSource } from './platform/night_look';
 
 export { handAngles, radiansPerHour, radiansPerTick, type HandAngles } from './face/angles';
@@ -171,9 +174,27 @@ export class _HomePageState implements ReactiveController {
   };
 }
 
-/** The look's services of a real page: the root and its veil, the window's entry, the native side. */
+/** Resolves once the first frame, if the page had one, has given the scene over. */
+const firstFrameGone = (): Promise<void> =>
+  new Promise((resolve) => {
+    const frame = document.getElementById(firstFrameId);
+    if (!frame) return resolve();
+    // Sent in the task that removes it.
+    frame.addEventListener(takenOverEvent, () => setTimeout(resolve), { once: true });
+  });
+
+/** The look's services of a real page: the root, its veil and pictures, the window's entry, the native side. */
 export const createLookServices = (face: HomePage): LookServices => ({
-  page: veilPage(document.documentElement, () => ensureVeil(document)),
+  page: shadedPage(
+    document.documentElement,
+    () => ensureVeil(document),
+    {
+      prepare: (look) => prepareLook(document, look),
+      apply: (look) => applyLook(document, look),
+      alone: firstFrameGone,
+    },
+    (error) => face.state.services.reportError(error),
+  ),
   now: () => face.state._now,
   clock: () => face.state.services.clock.now(),
   installEntry: (choose) => installLookEntry(window as unknown as Record<string, unknown>, choose),

@@ -89,7 +89,10 @@ export async function handContrast(
   return result;
 }
 
-/** The looks' veil as the page holds it: the root's look and owner, its opacity and its fade. */
+/**
+ * The looks' veil as the page holds it: the root's look and owner, the look the pictures' own
+ * copies draw (the veil then aside), its opacity and its fade.
+ */
 export function readVeil(page: Page) {
   return page.evaluate(() => {
     const veil = document.getElementById('night-veil')!;
@@ -97,6 +100,7 @@ export function readVeil(page: Page) {
     return {
       look: document.documentElement.dataset.look ?? null,
       by: document.documentElement.dataset.lookBy ?? null,
+      shaded: document.documentElement.dataset.shaded ?? null,
       hidden: veil.hidden,
       opacity: Number(getComputedStyle(veil).opacity),
       fadeMs: fade ? Number(fade.effect!.getComputedTiming().duration) : 0,

@@ -1,5 +1,5 @@
 // What a page holds on to and says, and the init script that lets a test hide it.
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 export interface Holdings {
   heap: number;
@@ -87,4 +87,23 @@ export async function expectBackdropShown(page: Page): Promise<void> {
       ),
     )
     .toBeGreaterThan(0);
+}
+
+/**
+ * A page of its own context, alike the test's: its site, window, pixel ratio, UTC and US English.
+ * Its fake clock is its own: a context's clock is shared by all its pages.
+ */
+export async function pageAlike(
+  browser: Browser,
+  size: { width: number; height: number },
+  scale: number,
+): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    viewport: size,
+    deviceScaleFactor: scale,
+    timezoneId: 'UTC',
+    locale: 'en-US',
+  });
+  return context.newPage();
 }

@@ -31,6 +31,7 @@ export class LookController implements ReactiveController {
   hostConnected(): void {
     const choose = (choice: LookChoice) => this.chooser.choose(choice, this.services.clock());
     this.stops = [this.services.installEntry(choose), this.services.listenNative(choose)];
+    this.services.page.adopt?.();
   }
 
   hostDisconnected(): void {

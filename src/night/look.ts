@@ -20,6 +20,8 @@ export interface LookPage {
   /** Shows `look`, fading over `ms` (0: at once). */
   show(look: Look, ms: number): void;
   setOwner(by: LookOwner): void;
+  /** Takes over the look a page before it showed (the app, the first frame's). */
+  adopt?(): void;
 }
 
 /** Chooses the look at each tick and at each call of the entry; holds no state of its own. */

@@ -6,6 +6,7 @@ import type { DirectiveResult } from 'lit/directive.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
 import { assetPath, assetSrcset, type AssetName } from './assets';
 import { loadPriority } from './load_order';
+import { drawnLook } from './shade';
 import './picture.css';
 
 /** How one picture is drawn and what it answers to; everything but `sizes` is optional. */
@@ -50,16 +51,17 @@ const dataAttributes = directive(DataDirective);
 
 /**
  * The picture of an asset: decorative, never dragged, decoded off the main thread, asked for at
- * once at its priority (`loadPriority`). The AVIF source comes first; a browser without AVIF
+ * once at its priority (`loadPriority`), in the look the pictures are drawn in (`drawnLook`). The AVIF source comes first; a browser without AVIF
  * takes the image's WebP srcset, and one without width descriptors its PNG/JPEG `src`.
  */
 export function picture(asset: AssetName, options: PictureOptions): TemplateResult {
+  const look = drawnLook();
   return html`<picture slot=${ifDefined(options.slot)}
-    ><source type="image/avif" srcset=${assetSrcset(asset, 'avif')} sizes=${options.sizes} />
+    ><source type="image/avif" srcset=${assetSrcset(asset, 'avif', look)} sizes=${options.sizes} />
     <img
       class=${ifDefined(options.className)}
       src=${assetPath(asset)}
-      srcset=${assetSrcset(asset)}
+      srcset=${assetSrcset(asset, 'webp', look)}
       sizes=${options.sizes}
       width=${ifDefined(options.width)}
       height=${ifDefined(options.height)}
