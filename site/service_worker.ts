@@ -32,6 +32,8 @@ export function serviceWorker(): Plugin[] {
         // The PNG/JPEG `src` fallbacks are left out: a browser that runs this worker takes a
         // srcset's copy. (The plugin adds the manifest itself; listing it twice would stop the install.)
         globPatterns: ['**/*.{html,js,css,webp,avif}', 'assets/images/icons/*.png'],
+        // The night look's copies are the native side's alone: a page's own hours give dim at most.
+        globIgnores: ['assets/images/night/**'],
         // Only Vite's hashed chunks may skip revisioning: the pictures keep their names when
         // redrawn, so they need a content revision to be fetched again.
         dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css)$/,

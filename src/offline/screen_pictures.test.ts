@@ -57,11 +57,13 @@ describe('the pictures of an orientation', () => {
 describe('the copies the worker keeps for a screen', () => {
   const copies = (['cyferblat_1k.png', 'bg.jpg', 'center_pin.png'] as AssetName[]).flatMap((name) =>
     pictureWidths(name).flatMap(({ scale }) =>
-      (['avif', 'webp'] as const).map((format) => assetPath(name, scale, format)),
+      (['avif', 'webp'] as const).flatMap((format) =>
+        (['day', 'dim', 'night'] as const).map((look) => assetPath(name, scale, format, look)),
+      ),
     ),
   );
 
-  it('are every AVIF and WebP copy at every step', () => {
+  it('are every AVIF and WebP copy at every step, in every look', () => {
     for (const path of copies) expect(isPicturePath(path), path).toBe(true);
     expect(assetSrcset('center_pin.png', 'avif').split(', ')).toHaveLength(
       pictureWidths('center_pin.png').length,
@@ -72,6 +74,7 @@ describe('the copies the worker keeps for a screen', () => {
     'assets/images/cyferblat_1k.png',
     'assets/images/2x/bg.jpg',
     'assets/images/icons/icon-192.png',
+    'assets/images/dusk/webp/bg.webp',
     'index.html',
     'assets/index-abcdefgh.js',
   ])('not %s', (path) => {

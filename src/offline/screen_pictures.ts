@@ -2,6 +2,7 @@
 // screen as the browser chose them, and those of the other orientation as it would choose them
 // from the same srcsets and sizes once the screen turns.
 import { assetPath, pictureWidths, type AssetName, type CopyFormat } from '../pictures/assets';
+import { inLook } from '../pictures/shade';
 import { gearSizes } from '../clock_helper/gears/styles';
 import { gearRows, type Orientation } from '../clock_helper/gears/tables';
 import { fitSizes } from '../pictures/assets';
@@ -67,7 +68,10 @@ function shownPictures(doc: Document): string[] {
   );
 }
 
-/** The URLs of the pictures this screen draws in both orientations, each once. */
+/**
+ * The URLs of the pictures this screen draws in both orientations, each once, in the day look and
+ * the dim one the page's hours give at night.
+ */
 export function screenPictures(win: Window = window): string[] {
   const doc = win.document;
   const shown = shownPictures(doc);
@@ -87,5 +91,6 @@ export function screenPictures(win: Window = window): string[] {
       ];
     return new URL(assetPath(name, step.scale, format), doc.baseURI).href;
   });
-  return [...new Set([...shown, ...other])];
+  const urls = [...shown, ...other];
+  return [...new Set(urls.flatMap((url) => [inLook(url, 'day'), inLook(url, 'dim')]))];
 }

@@ -14,7 +14,9 @@ export const sharedPictureCacheName = 'pictures';
 
 /** A picture copy the srcsets offer (the PNG/JPEG fallbacks and the app icons are not). */
 export function isPicturePath(path: string): boolean {
-  return /(?:^|\/)assets\/images\/(?:[\d.]+x\/)?(?:avif|webp)\/[^/]+\.(?:avif|webp)$/.test(path);
+  return /(?:^|\/)assets\/images\/(?:(?:dim|night)\/)?(?:[\d.]+x\/)?(?:avif|webp)\/[^/]+\.(?:avif|webp)$/.test(
+    path,
+  );
 }
 
 /** Sent by the page once the worker is ready: keep these pictures (absolute URLs) for offline. */
