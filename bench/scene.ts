@@ -274,6 +274,14 @@ async function onSettledPage<T>(
     await session.send('Performance.enable', { timeDomain: 'timeTicks' });
     await page.goto(url, { waitUntil: 'load' });
     await settleScene(page, settleMs);
+    // A darker look settles onto the pictures' own copies, the veil aside; a build that draws it
+    // with the veil alone is measured as it is.
+    if (look && look !== 'day')
+      await page
+        .waitForFunction((l) => document.documentElement.dataset.shaded === l, look, {
+          timeout: 5_000,
+        })
+        .catch(() => console.warn(`bench: ${url} draws the ${look} look with its veil`));
     return await use(page, session);
   } finally {
     await context.close();
