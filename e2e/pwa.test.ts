@@ -262,6 +262,37 @@ test.describe('offline', () => {
     await context.close();
   });
 
+  test('after a visit by day, the dim look at night shows every picture from its own copies with no network', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 400, height: 800 },
+      deviceScaleFactor: 2,
+      timezoneId: 'UTC',
+    });
+    await context.clock.install({ time: Date.UTC(2026, 5, 1, 15, 0, 0) });
+    const page = await context.newPage();
+    await watchKept(page);
+    await page.goto('./');
+    await expectFullScene(page);
+    const kept = await keptPictures(page);
+    await context.setOffline(true);
+    await context.clock.setSystemTime(Date.UTC(2026, 5, 1, 23, 30, 0));
+    await page.reload();
+    await expectFullScene(page);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.shaded ?? null))
+      .toBe('dim');
+    const shown = await shownPictures(page);
+    for (const src of shown) {
+      expect(src).toContain('/assets/images/dim/');
+      expect(kept, src).toContain(src);
+    }
+    await context.close();
+  });
+
   test('a first visit fetches no picture twice, and a repeat visit none at all', async ({
     browser,
     baseURL,
@@ -284,7 +315,8 @@ test.describe('offline', () => {
       const once = pictures();
       expect(once.length).toBeGreaterThan(0);
       expect(once.filter((p, i) => once.indexOf(p) !== i)).toEqual([]);
-      // The other orientation's bar and gears are all that was fetched beyond what it drew.
+      // The other orientation's bar and gears, and the dim copies of all, are all that was
+      // fetched beyond what it drew.
       expect(kept.map((u) => new URL(u).pathname).sort()).toEqual([...once].sort());
       // Left before it is closed: a page being closed loses its emulated pixel ratio first, so
       // a clock still on it would pick its pictures again at 1x, and the worker, which outlives
