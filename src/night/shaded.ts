@@ -1,6 +1,6 @@
 // The app's looks: the veil while a look changes, and once a darker look has settled, the
 // pictures' own copies in that look with the veil put aside, so a darker look costs no more to
-// draw than the day's. Each move between the two is one task once the other copies are decoded:
+// draw than the day's. Each move between the two is one task once the other copies are in:
 // the veil and the pictures change together, and no frame shows either look twice over.
 import type { PictureLook } from '../pictures/assets';
 import type { Look } from './hours';
@@ -9,7 +9,7 @@ import { showOnVeil, veilOpacity, veilPage } from './veil';
 
 /** What the shaded looks need of the pictures. */
 export interface ShadedPictures {
-  /** Fetches and decodes every picture in `look`; resolves with the change, made in one task. */
+  /** Fetches every picture in `look`; resolves with the change, made in one task. */
   prepare(look: PictureLook): Promise<() => void>;
   /** Draws every picture in `look` now, each as soon as its copy is in. */
   apply(look: PictureLook): void;
