@@ -2,7 +2,7 @@
 // screen as the browser chose them, and those of the other orientation as it would choose them
 // from the same srcsets and sizes once the screen turns.
 import { assetPath, pictureWidths, type AssetName, type CopyFormat } from '../pictures/assets';
-import { inLook } from '../pictures/shade';
+import { inLook, pictureRoots } from '../pictures/shade';
 import { gearSizes } from '../clock_helper/gears/styles';
 import { gearRows, type Orientation } from '../clock_helper/gears/tables';
 import { fitSizes } from '../pictures/assets';
@@ -61,9 +61,7 @@ export function orientationPictures(
 
 /** Every picture element's chosen URL, in the page and in the open shadow roots of its elements. */
 function shownPictures(doc: Document): string[] {
-  const roots: (Document | ShadowRoot)[] = [doc];
-  for (const el of doc.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-  return roots.flatMap((root) =>
+  return pictureRoots(doc).flatMap((root) =>
     [...root.querySelectorAll('img')].map((img) => img.currentSrc).filter((src) => src !== ''),
   );
 }

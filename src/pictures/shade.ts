@@ -23,11 +23,16 @@ export function inLook(urls: string, look: PictureLook): string {
     .join(', ');
 }
 
-/** Every `<picture>` of the document, those in its elements' open shadow roots included. */
-export function picturesOf(doc: Document): HTMLPictureElement[] {
+/** The document and the open shadow roots of its elements, where pictures are drawn. */
+export function pictureRoots(doc: Document): (Document | ShadowRoot)[] {
   const roots: (Document | ShadowRoot)[] = [doc];
   for (const el of doc.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-  return roots.flatMap((root) => [...root.querySelectorAll('picture')]);
+  return roots;
+}
+
+/** Every `<picture>` of the document, those in its elements' open shadow roots included. */
+export function picturesOf(doc: Document): HTMLPictureElement[] {
+  return pictureRoots(doc).flatMap((root) => [...root.querySelectorAll('picture')]);
 }
 
 /** The elements of a picture whose srcset names its copies. */
@@ -43,7 +48,7 @@ function setLook(picture: ParentNode, look: PictureLook): void {
 }
 
 /** Whether a browser can preload a srcset's choice (`imagesrcset`): without it, no look is prepared. */
-export const canPrepareLooks = (doc: Document): boolean =>
+const canPrepareLooks = (doc: Document): boolean =>
   'imageSrcset' in HTMLLinkElement.prototype &&
   doc.createElement('link').relList.supports('preload');
 
