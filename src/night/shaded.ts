@@ -18,7 +18,7 @@ export interface ShadedPictures {
 }
 
 /** The root's mark of a darker look drawn by the pictures themselves, the veil aside. */
-export const shadedMark = 'shaded';
+const shadedMark = 'shaded';
 
 /**
  * The app's page of looks. `adopt` takes over the look the first frame showed, and moves it
