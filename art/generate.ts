@@ -190,10 +190,13 @@ const avifQualities: Record<AssetName, number | readonly (readonly [number, numb
   ],
 };
 
+/** A quality band list's quality at a scale: the first band reaching it, or the last. */
+const bandAt = (bands: readonly (readonly [number, number])[], scale: number): number =>
+  (bands.find(([upTo]) => scale <= upTo) ?? bands[bands.length - 1])[1];
+
 export function avifQuality(name: AssetName, scale: number): number {
   const q = avifQualities[name];
-  if (typeof q === 'number') return q;
-  return (q.find(([upTo]) => scale <= upTo) ?? q[q.length - 1])[1];
+  return typeof q === 'number' ? q : bandAt(q, scale);
 }
 
 /** The copies encoded lossily, whose fidelity to the lossless render is checked. */
@@ -202,16 +205,19 @@ export function isLossy(name: AssetName, format: AssetFormat): boolean {
 }
 
 /**
- * The dial's lossy WebP in the darker looks: their amber is more saturated than the day's cream,
- * which WebP's halved colour resolution keeps less of, so those copies take the sharper colour
- * subsampling and, at the small steps, a higher quality ([largest scale, quality], as the AVIF's).
+ * The lossy WebP of the darker looks where the day's quality falls short: the dial's amber there
+ * is more saturated than its day cream, which WebP's halved colour resolution keeps less of, so
+ * those copies take the sharper colour subsampling and, at the small steps, a higher quality
+ * ([largest scale, quality], as the AVIF's).
  */
-const shadedDialWebp = [
-  [0.75, 96],
-  [1, 92],
-  [1.5, 90],
-  [2, 88],
-] as const;
+const shadedLossyWebp: Partial<Record<AssetName, readonly (readonly [number, number])[]>> = {
+  'cyferblat_1k.png': [
+    [0.75, 96],
+    [1, 92],
+    [1.5, 90],
+    [2, 88],
+  ],
+};
 
 /** Encodes one picture. Fixed encoder options and no metadata keep the bytes reproducible. */
 async function encode(
@@ -224,15 +230,16 @@ async function encode(
   if (format === 'avif')
     return img.avif({ quality: avifQuality(name, scale), effort: 4 }).toBuffer();
   const webpQuality = lossyWebp.get(name);
-  if (
-    format === 'webp' &&
-    webpQuality !== undefined &&
-    look !== 'day' &&
-    name === 'cyferblat_1k.png'
-  ) {
-    const quality = (shadedDialWebp.find(([upTo]) => scale <= upTo) ?? shadedDialWebp[3])[1];
-    return img.webp({ quality, alphaQuality: 90, effort: 6, smartSubsample: true }).toBuffer();
-  }
+  const shadedBands = look === 'day' ? undefined : shadedLossyWebp[name];
+  if (format === 'webp' && webpQuality !== undefined && shadedBands)
+    return img
+      .webp({
+        quality: bandAt(shadedBands, scale),
+        alphaQuality: 90,
+        effort: 6,
+        smartSubsample: true,
+      })
+      .toBuffer();
   if (format === 'webp' && webpQuality !== undefined)
     return img.webp({ quality: webpQuality, alphaQuality: 90, effort: 6 }).toBuffer();
   if (format === 'webp')
