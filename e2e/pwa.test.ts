@@ -87,6 +87,17 @@ function shownPictures(page: Page): Promise<string[]> {
   );
 }
 
+/** One visit to the full scene, then the network gone: its page and the pictures the worker kept. */
+async function visitThenGoOffline(context: BrowserContext) {
+  const page = await context.newPage();
+  await watchKept(page);
+  await page.goto('./');
+  await expectFullScene(page);
+  const kept = await keptPictures(page);
+  await context.setOffline(true);
+  return { page, kept };
+}
+
 test.describe('installable app', () => {
   test('links a manifest with the name, full screen display, colours and icons', async ({
     page,
@@ -243,12 +254,7 @@ test.describe('offline', () => {
       viewport: { width: 400, height: 800 },
       deviceScaleFactor: 2,
     });
-    const page = await context.newPage();
-    await watchKept(page);
-    await page.goto('./');
-    await expectFullScene(page);
-    const kept = await keptPictures(page);
-    await context.setOffline(true);
+    const { page, kept } = await visitThenGoOffline(context);
     for (const viewport of [
       { width: 400, height: 800 },
       { width: 800, height: 400 },
@@ -273,12 +279,7 @@ test.describe('offline', () => {
       timezoneId: 'UTC',
     });
     await context.clock.install({ time: Date.UTC(2026, 5, 1, 15, 0, 0) });
-    const page = await context.newPage();
-    await watchKept(page);
-    await page.goto('./');
-    await expectFullScene(page);
-    const kept = await keptPictures(page);
-    await context.setOffline(true);
+    const { page, kept } = await visitThenGoOffline(context);
     await context.clock.setSystemTime(Date.UTC(2026, 5, 1, 23, 30, 0));
     await page.reload();
     await expectFullScene(page);
